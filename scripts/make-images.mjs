@@ -1,0 +1,104 @@
+// Draws the app's packaged images (our own flat artwork) as SVG and renders them to PNG in Chromium.
+// Run once after changing a drawing: `npm run images`; the PNGs are committed.
+import { writeFileSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../e2e/browser.mjs';
+
+const out = new URL('../src/assets/img/', import.meta.url);
+const font = "font-family='Noto Sans, Noto Sans Devanagari, sans-serif'";
+
+const disc = (fill, glyph, size = 44, color = '#fff') => `
+  <svg xmlns='http://www.w3.org/2000/svg' width='96' height='96' viewBox='0 0 96 96'>
+    <circle cx='48' cy='48' r='46' fill='${fill}'/>
+    <circle cx='48' cy='48' r='38' fill='none' stroke='#ffffff55' stroke-width='3'/>
+    <text x='48' y='50' text-anchor='middle' dominant-baseline='middle' ${font} font-weight='700' font-size='${size}' fill='${color}'>${glyph}</text>
+  </svg>`;
+
+const subjects = {
+  'math.png': disc('#3f51b5', '∑'),
+  'physics.png': disc('#00897b', 'Φ'),
+  'chemistry.png': disc('#8e24aa', 'H₂O', 30),
+  'biology.png': disc('#43a047', 'Bio', 32),
+  'science.png': disc('#039be5', 'Sci', 32),
+  'history.png': disc('#8d6e63', 'Hi', 38),
+  'geography.png': disc('#2e7d32', 'Geo', 32),
+  'political-science.png': disc('#c62828', 'Pol', 32),
+  'economics.png': disc('#f9a825', '₹', 46),
+  'sociology.png': disc('#6d4c41', 'Soc', 32),
+  'english.png': disc('#1565c0', 'En', 38),
+  'english_1.png': disc('#0277bd', 'Aa', 38),
+  'hindi.png': disc('#ef6c00', 'हि', 40),
+  'sanskrit.png': disc('#d84315', 'सं', 40),
+  'accountancy.png': disc('#5e35b1', 'A/c', 30),
+  'bs.png': disc('#00695c', 'BS', 36),
+  'psychology.png': disc('#ad1457', 'Ψ', 46),
+  'hs.png': disc('#e91e63', 'HS', 36),
+  'statistics.png': disc('#546e7a', 'σ', 48),
+  'computer.png': disc('#37474f', '&lt;/&gt;', 30),
+};
+
+const menu = {
+  'mail.png': `<svg xmlns='http://www.w3.org/2000/svg' width='64' height='64' viewBox='0 0 64 64'>
+    <rect x='6' y='14' width='52' height='36' rx='6' fill='#1e88e5'/>
+    <path d='M8 18 L32 36 L56 18' fill='none' stroke='#fff' stroke-width='4' stroke-linejoin='round'/></svg>`,
+  'ribbons.png': `<svg xmlns='http://www.w3.org/2000/svg' width='64' height='64' viewBox='0 0 64 64'>
+    <path d='M22 34 L14 58 L24 53 L29 62 L34 40Z M42 34 L50 58 L40 53 L35 62 L30 40Z' fill='#e53935'/>
+    <circle cx='32' cy='24' r='18' fill='#fbc02d'/><circle cx='32' cy='24' r='11' fill='#fff59d'/></svg>`,
+  'star_2.png': `<svg xmlns='http://www.w3.org/2000/svg' width='64' height='64' viewBox='0 0 64 64'>
+    <path d='M32 4 L40 23 L60 24 L44 37 L50 58 L32 46 L14 58 L20 37 L4 24 L24 23Z' fill='#ffb300' stroke='#f57c00' stroke-width='2' stroke-linejoin='round'/></svg>`,
+  'about_1.png': `<svg xmlns='http://www.w3.org/2000/svg' width='64' height='64' viewBox='0 0 64 64'>
+    <circle cx='32' cy='32' r='28' fill='#43a047'/><rect x='28' y='28' width='8' height='22' rx='3' fill='#fff'/>
+    <circle cx='32' cy='18' r='5' fill='#fff'/></svg>`,
+};
+
+const classCard = (n, hue) => `
+  <svg xmlns='http://www.w3.org/2000/svg' width='400' height='300' viewBox='0 0 400 300'>
+    <rect width='400' height='300' rx='24' fill='hsl(${hue} 62% 48%)'/>
+    <g fill='#ffffff30'><rect x='250' y='150' width='40' height='110' rx='4'/><rect x='296' y='130' width='34' height='130' rx='4'/><rect x='336' y='165' width='30' height='95' rx='4'/></g>
+    <text x='40' y='190' ${font} font-weight='800' font-size='150' fill='#fff'>${n}</text>
+  </svg>`;
+
+const classes = Object.fromEntries(
+  [12, 11, 10, 9, 8, 7, 6].map((n, i) => [`${n}.png`, classCard(n, (i * 47 + 200) % 360)]),
+);
+
+const big = {
+  'icon.png': `<svg xmlns='http://www.w3.org/2000/svg' width='192' height='192' viewBox='0 0 192 192'>
+    <rect width='192' height='192' rx='40' fill='#1f5fa8'/>
+    <path d='M36 50 Q66 40 94 54 L94 150 Q66 136 36 146Z' fill='#fff'/>
+    <path d='M156 50 Q126 40 98 54 L98 150 Q126 136 156 146Z' fill='#dbe8ff'/>
+    <text x='96' y='112' text-anchor='middle' ${font} font-weight='800' font-size='44' fill='#f57c00'>K</text></svg>`,
+  'kavro.png': `<svg xmlns='http://www.w3.org/2000/svg' width='800' height='300' viewBox='0 0 800 300'>
+    <rect width='800' height='300' fill='#1f5fa8'/>
+    <circle cx='700' cy='60' r='120' fill='#ffffff14'/><circle cx='90' cy='280' r='90' fill='#ffffff10'/>
+    <g transform='translate(560 70)'><rect width='70' height='150' rx='6' fill='#ffca28'/><rect x='80' y='20' width='60' height='130' rx='6' fill='#ef5350'/><rect x='150' y='40' width='50' height='110' rx='6' fill='#66bb6a'/></g>
+    <text x='60' y='150' ${font} font-weight='800' font-size='110' fill='#fff'>KAVRO</text>
+    <text x='64' y='215' ${font} font-weight='600' font-size='40' fill='#e3f0ff'>Books &amp; Solutions</text></svg>`,
+  '4.png': `<svg xmlns='http://www.w3.org/2000/svg' width='400' height='500' viewBox='0 0 400 500'>
+    <rect width='400' height='500' fill='#e8f1fd'/>
+    <rect x='90' y='60' width='220' height='300' rx='10' fill='#1f5fa8'/><rect x='90' y='60' width='24' height='300' fill='#174a85'/>
+    <rect x='135' y='110' width='150' height='20' rx='6' fill='#fff'/><rect x='135' y='145' width='110' height='14' rx='6' fill='#bcd6f7'/>
+    <path d='M60 420 Q200 380 340 420 L340 440 Q200 400 60 440Z' fill='#ffb300'/>
+    <circle cx='290' cy='300' r='34' fill='#ffca28'/><path d='M276 300 l10 10 l20 -22' stroke='#fff' stroke-width='8' fill='none' stroke-linecap='round'/></svg>`,
+};
+
+const pdf = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">
+  <path d="M10 4h20l10 10v30H10z" fill="#e53935"/><path d="M30 4v10h10z" fill="#ffcdd2"/>
+  <rect x="6" y="24" width="28" height="13" rx="2" fill="#b71c1c"/>
+  <text x="20" y="34" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="10" fill="#fff">PDF</text>
+</svg>
+`;
+
+const browser = await chromium.launch({ executablePath: findChromium() });
+const page = await browser.newPage();
+for (const [name, svg] of Object.entries({ ...subjects, ...menu, ...classes, ...big })) {
+  const [, w, h] = svg.match(/width='(\d+)' height='(\d+)'/);
+  await page.setViewportSize({ width: Number(w), height: Number(h) });
+  await page.setContent(`<body style="margin:0">${svg}</body>`);
+  await page.evaluate(() => document.fonts.ready);
+  const png = await page.locator('svg').screenshot({ omitBackground: true });
+  writeFileSync(new URL(name, out), png);
+}
+writeFileSync(new URL('pdf.svg', out), pdf);
+await browser.close();
+console.log('images written');

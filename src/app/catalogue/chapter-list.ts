@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonAvatar,
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { documentUrl } from '../settings';
+import { ChapterListPage } from './chapter-list-data';
+
+interface ShownBook {
+  readonly heading?: string;
+  readonly links: readonly { readonly label: string; readonly url: string }[];
+}
+
+@Component({
+  selector: 'app-chapter-list',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonLabel,
+    IonItem,
+    IonAvatar,
+    IonText,
+    IonButton,
+    IonIcon,
+  ],
+  templateUrl: './chapter-list.html',
+  styleUrl: './chapter-list.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChapterList {
+  private readonly route = inject(ActivatedRoute);
+  protected readonly page: ChapterListPage = this.route.snapshot.data['page'];
+
+  /** With nothing beneath it, the page leads back to its own subject picker. */
+  protected readonly backTarget =
+    '/' +
+    this.route.snapshot.pathFromRoot
+      .flatMap((r) => r.url.map((segment) => segment.path))
+      .slice(0, -1)
+      .join('/');
+
+  protected readonly books: readonly ShownBook[] = this.page.books.map((book) => ({
+    heading: book.heading,
+    links: book.docs.map(([label, file, folder]) => ({ label, url: documentUrl(folder ?? this.page.folder, file) })),
+  }));
+}

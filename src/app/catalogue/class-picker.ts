@@ -1,0 +1,65 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import {
+  IonBackButton,
+  IonButtons,
+  IonCard,
+  IonCardHeader,
+  IonCardSubtitle,
+  IonCol,
+  IonContent,
+  IonGrid,
+  IonHeader,
+  IonRow,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { CLASS_KEYS, ClassPickerPage } from './class-picker-data';
+import { ClassKey, inHindi } from './subjects';
+
+interface ClassCard {
+  readonly key: ClassKey;
+  readonly label: string;
+  readonly image: string;
+  readonly size: number;
+}
+
+@Component({
+  selector: 'app-class-picker',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonGrid,
+    IonRow,
+    IonCol,
+    IonCard,
+    IonCardHeader,
+    IonCardSubtitle,
+  ],
+  templateUrl: './class-picker.html',
+  styleUrl: './class-picker.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ClassPicker {
+  private readonly router = inject(Router);
+  protected readonly page: ClassPickerPage = inject(ActivatedRoute).snapshot.data['page'];
+
+  protected readonly cards: readonly ClassCard[] = CLASS_KEYS.map((key) => {
+    const number = key.slice('class'.length);
+    return {
+      key,
+      label: inHindi(this.page.catalogue) ? `कक्षा ${number}` : `Class ${number}`,
+      image: `assets/img/${number}.png`,
+      size: key === 'class6' ? 12 : 6,
+    };
+  });
+
+  /** The tap handler of every class card, named in the view by its class key. */
+  open(key: ClassKey): void {
+    void this.router.navigateByUrl(`/${this.page.catalogue}/${key}`);
+  }
+}

@@ -1,0 +1,47 @@
+import { subjectPicker } from '../../subject-picker-data';
+
+export const Class10PageModule = subjectPicker({
+  catalogue: 'kavroeng',
+  classKey: 'class10',
+  groups: [
+    {
+      group: 'mathematics',
+      rows: [
+        { key: 'math', load: () => import('./math').then((m) => m.MathPageModule) },
+      ],
+    },
+    {
+      group: 'science',
+      rows: [
+        { key: 'science', load: () => import('./science').then((m) => m.SciencePageModule) },
+      ],
+    },
+    {
+      group: 'social',
+      rows: [
+        { key: 'history', load: () => import('./history').then((m) => m.HistoryPageModule) },
+        { key: 'geography', load: () => import('./geography').then((m) => m.GeographyPageModule) },
+        { key: 'political', load: () => import('./political').then((m) => m.PoliticalPageModule) },
+        { key: 'economics', load: () => import('./economics').then((m) => m.EconomicsPageModule) },
+      ],
+    },
+    {
+      group: 'english',
+      rows: [
+        { key: 'english', load: () => import('./english').then((m) => m.EnglishPageModule) },
+      ],
+    },
+    {
+      group: 'hindi',
+      rows: [
+        { key: 'hindi', load: () => import('./hindi').then((m) => m.HindiPageModule) },
+      ],
+    },
+    {
+      group: 'sanskrit',
+      rows: [
+        { key: 'sanskrit', load: () => import('./sanskrit').then((m) => m.SanskritPageModule) },
+      ],
+    },
+  ],
+});

@@ -1,0 +1,4 @@
+import { chapterList } from '../../chapter-list-data';
+import { booksClass10Hindi } from '../../lists/books-class10-hindi';
+
+export const HindiPageModule = chapterList({ title: 'Hindi', ...booksClass10Hindi });

@@ -1,0 +1,4 @@
+import { chapterList } from '../../chapter-list-data';
+import { booksClass6English } from '../../lists/books-class6-english';
+
+export const EnglishPageModule = chapterList({ title: 'English', ...booksClass6English });

@@ -1,0 +1,4 @@
+import { chapterList } from '../../chapter-list-data';
+import { booksClass7English } from '../../lists/books-class7-english';
+
+export const EnglishPageModule = chapterList({ title: 'English', ...booksClass7English });

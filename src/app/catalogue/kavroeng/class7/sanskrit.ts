@@ -1,0 +1,4 @@
+import { chapterList } from '../../chapter-list-data';
+import { booksClass7Sanskrit } from '../../lists/books-class7-sanskrit';
+
+export const SanskritPageModule = chapterList({ title: 'Sanskrit', ...booksClass7Sanskrit });

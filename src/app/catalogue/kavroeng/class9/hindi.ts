@@ -1,0 +1,4 @@
+import { chapterList } from '../../chapter-list-data';
+import { booksClass9Hindi } from '../../lists/books-class9-hindi';
+
+export const HindiPageModule = chapterList({ title: 'Hindi', ...booksClass9Hindi });

@@ -1,0 +1,24 @@
+import { subjectPicker } from '../../subject-picker-data';
+
+export const Class11PageModule = subjectPicker({
+  catalogue: 'kavrohin',
+  classKey: 'class11',
+  rows: [
+    { key: 'maths', load: () => import('./maths').then((m) => m.MathsPageModule) },
+    { key: 'physics', load: () => import('./physics').then((m) => m.PhysicsPageModule) },
+    { key: 'chemistry', load: () => import('./chemistry').then((m) => m.ChemistryPageModule) },
+    { key: 'biology', load: () => import('./biology').then((m) => m.BiologyPageModule) },
+    { key: 'history', load: () => import('./history').then((m) => m.HistoryPageModule) },
+    { key: 'geography', load: () => import('./geography').then((m) => m.GeographyPageModule) },
+    { key: 'political', load: () => import('./political').then((m) => m.PoliticalPageModule) },
+    { key: 'economics', load: () => import('./economics').then((m) => m.EconomicsPageModule) },
+    { key: 'sociology', load: () => import('./sociology').then((m) => m.SociologyPageModule) },
+    { key: 'english', load: () => import('./english').then((m) => m.EnglishPageModule) },
+    { key: 'hindi', load: () => import('./hindi').then((m) => m.HindiPageModule) },
+    { key: 'accountancy', load: () => import('./accountancy').then((m) => m.AccountancyPageModule) },
+    { key: 'bs', load: () => import('./bs').then((m) => m.BsPageModule) },
+    { key: 'psychology', load: () => import('./psychology').then((m) => m.PsychologyPageModule) },
+    { key: 'statistics', load: () => import('./statistics').then((m) => m.StatisticsPageModule) },
+    { key: 'homescience', load: () => import('./homescience').then((m) => m.HomesciencePageModule) },
+  ],
+});

@@ -1,0 +1,4 @@
+import { chapterList } from '../../chapter-list-data';
+import { booksClass12Hindi } from '../../lists/books-class12-hindi';
+
+export const HindiPageModule = chapterList({ title: 'हिन्दी', ...booksClass12Hindi });

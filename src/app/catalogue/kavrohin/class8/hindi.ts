@@ -1,0 +1,4 @@
+import { chapterList } from '../../chapter-list-data';
+import { booksClass8Hindi } from '../../lists/books-class8-hindi';
+
+export const HindiPageModule = chapterList({ title: 'हिन्दी', ...booksClass8Hindi });

@@ -1,0 +1,4 @@
+import { chapterList } from '../../chapter-list-data';
+import { booksClass9Hindi } from '../../lists/books-class9-hindi';
+
+export const HindiPageModule = chapterList({ title: 'हिन्दी', ...booksClass9Hindi });

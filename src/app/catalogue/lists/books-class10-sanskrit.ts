@@ -1,0 +1,62 @@
+import { DocumentList } from '../chapter-list-data';
+
+export const booksClass10Sanskrit: DocumentList = {
+  folder: '/kavro/eng/class10/sanskrit/',
+  books: [
+    {
+      heading: 'शेमुषी',
+      docs: [
+        ['शुचिपर्यावरणम्', '1.pdf'],
+        ['बुद्धिर्बलवती सदा', '2.pdf'],
+        ['व्यायामः सर्वदा पथ्यः', '3.pdf'],
+        ['शिशुलालनम्', '4.pdf'],
+        ['जननी तुल्यवत्सला', '5.pdf'],
+        ['सुभाषितानि', '6.pdf'],
+        ['सौहार्द प्रकृतेः शोभा', '7.pdf'],
+        ['विचित्रः साक्षी', '8.pdf'],
+        ['सूक्तयः', '9.pdf'],
+        ['भूकम्पविभीषिका', '10.pdf'],
+        ['प्राणेभ्योअपि प्रियः सुह्रद्', '11.pdf'],
+        ['अन्योक्तयः', '12.pdf'],
+      ],
+    },
+    {
+      heading: 'व्याकरणवीथिः',
+      docs: [
+        ['वर्ण विचार', '13.pdf', '/kavro/eng/class9/sanskrit/'],
+        ['संज्ञा एवं परिभाषा प्रकरण', '14.pdf', '/kavro/eng/class9/sanskrit/'],
+        ['सन्धि', '15.pdf', '/kavro/eng/class9/sanskrit/'],
+        ['सब्दरूप – सामान्य परिचय', '16.pdf', '/kavro/eng/class9/sanskrit/'],
+        ['धातुरूप – सामान्य परिचय', '17.pdf', '/kavro/eng/class9/sanskrit/'],
+        ['उपसर्ग', '18.pdf', '/kavro/eng/class9/sanskrit/'],
+        ['अव्यय', '19.pdf', '/kavro/eng/class9/sanskrit/'],
+        ['प्रत्यय', '20.pdf', '/kavro/eng/class9/sanskrit/'],
+        ['समास परिचय', '21.pdf', '/kavro/eng/class9/sanskrit/'],
+        ['कारक और विभक्ति', '22.pdf', '/kavro/eng/class9/sanskrit/'],
+        ['वाच्य परिवर्तन', '23.pdf', '/kavro/eng/class9/sanskrit/'],
+        ['रचना प्रयोग', '24.pdf', '/kavro/eng/class9/sanskrit/'],
+        ['शब्दरूपाणि', '25.pdf', '/kavro/eng/class9/sanskrit/'],
+        ['धातुरूपाणि', '26.pdf', '/kavro/eng/class9/sanskrit/'],
+      ],
+    },
+    {
+      heading: 'अभ्यासवान् भव',
+      docs: [
+        ['अपठितावबोधनम्', '13.pdf'],
+        ['पत्रलेखनम्', '14.pdf'],
+        ['अनुच्छेदलेखनम्', '15.pdf'],
+        ['चित्रवर्णनम्', '16.pdf'],
+        ['रचनानुवाद', '17.pdf'],
+        ['सन्धि', '18.pdf'],
+        ['समासाः', '19.pdf'],
+        ['प्रत्ययाः', '20.pdf'],
+        ['अव्ययानि', '21.pdf'],
+        ['समयः', '22.pdf'],
+        ['वाच्यम्', '23.pdf'],
+        ['अशुधिसंशोधनम्', '24.pdf'],
+        ['मिश्रिताभ्यास:', '25.pdf'],
+        ['आदर्शप्रश्‍नपत्रम्', '26.pdf'],
+      ],
+    },
+  ],
+};

@@ -1,0 +1,19 @@
+import { chapterList } from '../../chapter-list-data';
+
+export const StatisticsPageModule = chapterList({
+  title: 'Statistics',
+  folder: '/solution/eng/class11/statistics/',
+  books: [
+    {
+      docs: [
+        ['Introduction', '1.pdf'],
+        ['Collection of Data', '2.pdf'],
+        ['Organisation of Data', '3.pdf'],
+        ['Presentation of Data', '4.pdf'],
+        ['Measures of Central Tendency', '5.pdf'],
+        ['Measures of Dispersion', '6.pdf'],
+        ['Index Numbers', '7.pdf'],
+      ],
+    },
+  ],
+});

@@ -1,0 +1,4 @@
+import { chapterList } from '../../chapter-list-data';
+import { solutionsClass7English } from '../../lists/solutions-class7-english';
+
+export const EnglishPageModule = chapterList({ title: 'English', ...solutionsClass7English });

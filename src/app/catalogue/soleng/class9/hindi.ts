@@ -1,0 +1,4 @@
+import { chapterList } from '../../chapter-list-data';
+import { solutionsClass9Hindi } from '../../lists/solutions-class9-hindi';
+
+export const HindiPageModule = chapterList({ title: 'Hindi', ...solutionsClass9Hindi });

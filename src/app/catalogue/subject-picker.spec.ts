@@ -1,0 +1,101 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router } from '@angular/router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Fakes, createFakes } from '../platform/fakes';
+import { SubjectPicker } from './subject-picker';
+import { SubjectPickerPage } from './subject-picker-data';
+
+const load = () => Promise.resolve([]);
+
+const grouped: SubjectPickerPage = {
+  catalogue: 'kavrohin',
+  classKey: 'class7',
+  groups: [
+    { group: 'mathematics', rows: [{ key: 'maths', load }] },
+    {
+      group: 'social',
+      rows: [
+        { key: 'geography', shows: 'history', load },
+        { key: 'history', shows: 'geography', load },
+      ],
+    },
+    { group: 'english', rows: [{ key: 'english', load }] },
+  ],
+};
+
+describe('SubjectPicker', () => {
+  let fakes: Fakes;
+  let navigations: string[];
+
+  function create(page: SubjectPickerPage): SubjectPicker {
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakes.providers,
+        { provide: ActivatedRoute, useValue: { snapshot: { data: { page } } } },
+        {
+          provide: Router,
+          useValue: {
+            navigateByUrl: (url: string) => {
+              fakes.journal.record(`navigate(${url})`);
+              navigations.push(url);
+            },
+          },
+        },
+      ],
+    });
+    return TestBed.runInInjectionContext(() => new SubjectPicker());
+  }
+
+  beforeEach(() => {
+    fakes = createFakes();
+    navigations = [];
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it('configures the interstitial, prepares it and navigates, without waiting for the ad', () => {
+    const picker = create(grouped);
+    let settle!: () => void;
+    vi.spyOn(fakes.ad, 'prepare').mockImplementation(() => {
+      fakes.journal.record('ad.prepare');
+      return new Promise<void>((resolve) => (settle = resolve));
+    });
+    picker.open('maths');
+    expect(fakes.journal.calls).toEqual([
+      'ad.configure(ca-app-pub-3940256099942544/1033173712,true)',
+      'ad.prepare',
+      'navigate(/kavrohin/class7/maths)',
+    ]);
+    settle();
+  });
+
+  it('writes a failed preparation once to the console log; every tap asks again', async () => {
+    const picker = create(grouped);
+    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failure = new Error('no fill');
+    fakes.ad.fail = failure;
+    picker.open('english');
+    await new Promise((done) => setTimeout(done));
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log).toHaveBeenCalledWith(failure);
+    picker.open('english');
+    await new Promise((done) => setTimeout(done));
+    expect(fakes.journal.calls.filter((c) => c === 'ad.prepare')).toHaveLength(2);
+    expect(navigations).toEqual(['/kavrohin/class7/english', '/kavrohin/class7/english']);
+  });
+
+  it('shows group headings over their rows; a paired row shows one subject and opens another', () => {
+    const picker = create(grouped) as unknown as { entries: unknown[]; title: string; backTarget: string };
+    expect(picker.title).toBe('विषय चुनें');
+    expect(picker.backTarget).toBe('/kavrohin');
+    expect(picker.entries).toEqual([
+      { heading: 'गणित' },
+      { row: { key: 'maths', label: 'गणित', icon: 'assets/img/math.png', lazyIcon: false } },
+      { heading: 'सामाजिक विज्ञान' },
+      { row: { key: 'geography', label: 'इतिहास', icon: 'assets/img/history.png', lazyIcon: false } },
+      { row: { key: 'history', label: 'भूगोल', icon: 'assets/img/geography.png', lazyIcon: false } },
+      { heading: 'अंग्रेज़ी' },
+      { row: { key: 'english', label: 'अंग्रेज़ी', icon: 'assets/img/english_1.png', lazyIcon: false } },
+    ]);
+  });
+});

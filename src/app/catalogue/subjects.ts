@@ -1,0 +1,108 @@
+/** Everything the catalogues know about a subject: its labels, its icon and its page unit. */
+
+export type CatalogueKey = 'kavroeng' | 'kavrohin' | 'soleng' | 'solhin';
+
+export type ClassKey = 'class12' | 'class11' | 'class10' | 'class9' | 'class8' | 'class7' | 'class6';
+
+export type SubjectKey =
+  | 'math'
+  | 'maths'
+  | 'physics'
+  | 'chemistry'
+  | 'biology'
+  | 'science'
+  | 'history'
+  | 'geography'
+  | 'political'
+  | 'economics'
+  | 'sociology'
+  | 'english'
+  | 'hindi'
+  | 'sanskrit'
+  | 'accountancy'
+  | 'bs'
+  | 'psychology'
+  | 'homescience'
+  | 'statistics'
+  | 'computer';
+
+export interface Subject {
+  /** Label in the English catalogues (kavroeng, soleng); null where those never show the subject. */
+  readonly english: string | null;
+  /** Label in the Hindi catalogues (kavrohin, solhin); null where those never show the subject. */
+  readonly hindi: string | null;
+  /** Image under assets/img/; `english` is special, see subjectIcon(). */
+  readonly icon: string;
+  /** Name of the chapter list page unit the subject picker's route loads. */
+  readonly pageUnit: string;
+}
+
+export const SUBJECTS: Readonly<Record<SubjectKey, Subject>> = {
+  math: { english: 'Mathematics', hindi: null, icon: 'math.png', pageUnit: 'MathPageModule' },
+  maths: { english: null, hindi: 'गणित', icon: 'math.png', pageUnit: 'MathsPageModule' },
+  physics: { english: 'Physics', hindi: 'भौतिक विज्ञान', icon: 'physics.png', pageUnit: 'PhysicsPageModule' },
+  chemistry: { english: 'Chemistry', hindi: 'रसायन विज्ञान', icon: 'chemistry.png', pageUnit: 'ChemistryPageModule' },
+  biology: { english: 'Biology', hindi: 'जीव विज्ञान', icon: 'biology.png', pageUnit: 'BiologyPageModule' },
+  science: { english: 'Science', hindi: 'विज्ञान', icon: 'science.png', pageUnit: 'SciencePageModule' },
+  history: { english: 'History', hindi: 'इतिहास', icon: 'history.png', pageUnit: 'HistoryPageModule' },
+  geography: { english: 'Geography', hindi: 'भूगोल', icon: 'geography.png', pageUnit: 'GeographyPageModule' },
+  political: {
+    english: 'Political Science',
+    hindi: 'राजनीति विज्ञान',
+    icon: 'political-science.png',
+    pageUnit: 'PoliticalPageModule',
+  },
+  economics: { english: 'Economics', hindi: 'अर्थशास्त्र', icon: 'economics.png', pageUnit: 'EconomicsPageModule' },
+  sociology: { english: 'Sociology', hindi: 'समाजशास्त्र', icon: 'sociology.png', pageUnit: 'SociologyPageModule' },
+  english: { english: 'English', hindi: 'अंग्रेज़ी', icon: 'english.png', pageUnit: 'EnglishPageModule' },
+  hindi: { english: 'Hindi', hindi: 'हिन्दी', icon: 'hindi.png', pageUnit: 'HindiPageModule' },
+  sanskrit: { english: 'Sanskrit', hindi: 'संस्कृत', icon: 'sanskrit.png', pageUnit: 'SanskritPageModule' },
+  accountancy: {
+    english: 'Accountancy',
+    hindi: 'लेखाशास्त्र',
+    icon: 'accountancy.png',
+    pageUnit: 'AccountancyPageModule',
+  },
+  bs: { english: 'Business Studies', hindi: 'व्यवसाय अध्ययन', icon: 'bs.png', pageUnit: 'BsPageModule' },
+  psychology: { english: 'Psychology', hindi: 'मनोविज्ञान', icon: 'psychology.png', pageUnit: 'PsychologyPageModule' },
+  homescience: { english: 'Home Science', hindi: 'गृह विज्ञान', icon: 'hs.png', pageUnit: 'HomesciencePageModule' },
+  statistics: { english: 'Statistics', hindi: 'सांख्यिकी', icon: 'statistics.png', pageUnit: 'StatisticsPageModule' },
+  computer: { english: 'Computer Science', hindi: null, icon: 'computer.png', pageUnit: 'ComputerPageModule' },
+};
+
+/** Subject group headings of the grouped subject pickers (classes 6 to 10). */
+export type GroupKey = 'mathematics' | 'science' | 'social' | 'english' | 'hindi' | 'sanskrit';
+
+export const GROUPS: Readonly<Record<GroupKey, { readonly english: string; readonly hindi: string }>> = {
+  mathematics: { english: 'Mathematics', hindi: 'गणित' },
+  science: { english: 'Science', hindi: 'विज्ञान' },
+  social: { english: 'Social Science', hindi: 'सामाजिक विज्ञान' },
+  english: { english: 'English', hindi: 'अंग्रेज़ी' },
+  hindi: { english: 'Hindi', hindi: 'हिन्दी' },
+  sanskrit: { english: 'Sanskrit', hindi: 'संस्कृत' },
+};
+
+export function inHindi(catalogue: CatalogueKey): boolean {
+  return catalogue === 'kavrohin' || catalogue === 'solhin';
+}
+
+export function subjectLabel(catalogue: CatalogueKey, key: SubjectKey): string {
+  const subject = SUBJECTS[key];
+  const label = inHindi(catalogue) ? subject.hindi : subject.english;
+  if (label === null) {
+    throw new Error(`subject ${key} has no label in ${catalogue}`);
+  }
+  return label;
+}
+
+export function groupHeading(catalogue: CatalogueKey, group: GroupKey): string {
+  return inHindi(catalogue) ? GROUPS[group].hindi : GROUPS[group].english;
+}
+
+/** The English icon of classes 6 to 10 is a different picture from that of classes 11 and 12. */
+export function subjectIcon(classKey: ClassKey, key: SubjectKey): string {
+  if (key === 'english' && classKey !== 'class11' && classKey !== 'class12') {
+    return 'assets/img/english_1.png';
+  }
+  return `assets/img/${SUBJECTS[key].icon}`;
+}

@@ -1,0 +1,102 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonCardContent,
+  IonCardSubtitle,
+  IonCardTitle,
+  IonContent,
+  IonFab,
+  IonFabButton,
+  IonFabList,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
+import { MessageBox, ShareService } from '../../platform/services';
+import { STORE_LISTING_LINK } from '../../settings';
+
+export const SHARE_MESSAGE =
+  'Hi! KAVRO Books & Solutions is awesome. It provide documents(pdf) such as Kavro Books and its solutions, all at one place.';
+
+export interface SlidesOptions {
+  readonly slidesPerView: number;
+  readonly spaceBetween: number;
+}
+
+@Component({
+  selector: 'app-main',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonMenuButton,
+    IonTitle,
+    IonContent,
+    IonFab,
+    IonFabButton,
+    IonFabList,
+    IonIcon,
+    IonCard,
+    IonCardContent,
+    IonCardTitle,
+    IonCardSubtitle,
+    IonItem,
+    IonButton,
+    IonLabel,
+  ],
+  templateUrl: './home.html',
+  styleUrl: './home.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomePage {
+  private readonly router = inject(Router);
+  private readonly share = inject(ShareService);
+  private readonly messageBox = inject(MessageBox);
+
+  /** One card and half of the next in view, edge to edge. */
+  readonly slidesOptions: SlidesOptions = { slidesPerView: 1.5, spaceBetween: 0 };
+
+  onShare(): void {
+    this.request(this.share.shareSheet(SHARE_MESSAGE, null, null, STORE_LISTING_LINK), 'App not installed');
+  }
+
+  onInsta(): void {
+    this.request(this.share.instagram(`${SHARE_MESSAGE} ${STORE_LISTING_LINK}`, null), 'Instagram not installed');
+  }
+
+  onFace(): void {
+    this.request(this.share.facebook(SHARE_MESSAGE, null, STORE_LISTING_LINK), 'Facebook not installed');
+  }
+
+  onWhats(): void {
+    this.request(this.share.whatsApp(SHARE_MESSAGE, null, STORE_LISTING_LINK), 'Whatsapp not installed');
+  }
+
+  kavroeng(): void {
+    void this.router.navigateByUrl('/kavroeng');
+  }
+
+  kavrohin(): void {
+    void this.router.navigateByUrl('/kavrohin');
+  }
+
+  soleng(): void {
+    void this.router.navigateByUrl('/soleng');
+  }
+
+  solhin(): void {
+    void this.router.navigateByUrl('/solhin');
+  }
+
+  /** Any failure means the target app is missing on this phone. */
+  private request(outcome: Promise<void>, failureMessage: string): void {
+    outcome.catch(() => this.messageBox.show(failureMessage));
+  }
+}

@@ -1,0 +1,17 @@
+import { Routes } from '@angular/router';
+import { MenuPage } from './menu';
+
+export const TabsPageModule: Routes = [
+  {
+    path: 'tabs',
+    component: MenuPage,
+    children: [
+      {
+        path: 'main',
+        children: [{ path: '', loadChildren: () => import('../home/home.routes').then((m) => m.MainPageModule) }],
+      },
+      { path: '', redirectTo: '/tabs/main', pathMatch: 'full' },
+    ],
+  },
+  { path: '', redirectTo: '/tabs/main', pathMatch: 'full' },
+];

@@ -1,0 +1,60 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Fakes, createFakes } from '../../platform/fakes';
+import { MenuPage, aboutMessage } from './menu';
+
+describe('MenuPage', () => {
+  let fakes: Fakes;
+  let menu: MenuPage;
+  let created: unknown[];
+  let presented: number;
+
+  beforeEach(() => {
+    fakes = createFakes();
+    created = [];
+    presented = 0;
+    const alerts = {
+      create: async (options: unknown) => {
+        created.push(options);
+        return { present: async () => void presented++ };
+      },
+    };
+    TestBed.configureTestingModule({ providers: [...fakes.providers, { provide: AlertController, useValue: alerts }] });
+    menu = TestBed.runInInjectionContext(() => new MenuPage());
+  });
+
+  it('drafts the correction e-mail to the support address and ignores its failure', async () => {
+    fakes.share.fail = true;
+    menu.onShare();
+    await new Promise((done) => setTimeout(done));
+    expect(fakes.share.requests).toEqual([
+      {
+        operation: 'email',
+        args: [{ message: null, subject: 'Correction', to: ['support@orbelin.in'], cc: null, bcc: null, attachments: null }],
+      },
+    ]);
+    expect(fakes.messageBox.shown).toEqual([]);
+  });
+
+  it('creates the About dialog and presents it', async () => {
+    await menu.onAbout();
+    expect(created).toEqual([
+      {
+        header: 'About Us',
+        subHeader: 'Orbelin Apps',
+        message: aboutMessage(),
+        cssClass: 'danger',
+        buttons: ['OK'],
+        animated: true,
+      },
+    ]);
+    expect(presented).toBe(1);
+  });
+
+  it('gives the support address, then a link to the website named by its host alone', () => {
+    expect(aboutMessage()).toBe(
+      '<b>Email:</b> support@orbelin.in<br><br><b>Website:</b> <a href="https://www.orbelin.in/">www.orbelin.in</a>',
+    );
+  });
+});

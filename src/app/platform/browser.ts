@@ -1,0 +1,123 @@
+import { Provider } from '@angular/core';
+import {
+  AppPlatform,
+  EmailDraft,
+  InterstitialAd,
+  InterstitialOptions,
+  MessageBox,
+  Registration,
+  ShareService,
+  SplashScreen,
+  StatusBar,
+} from './services';
+
+/**
+ * Browser stand-ins for the phone's services. Each call is announced as a `platformcall` event on
+ * the window, so that what a phone would do (exit, share, show an ad) can be watched from outside.
+ */
+function announce(call: string, ...args: unknown[]): void {
+  window.dispatchEvent(new CustomEvent('platformcall', { detail: { call, args } }));
+}
+
+function unavailable(what: string): Error {
+  return new Error(`${what} is not available in the browser`);
+}
+
+class BrowserPlatform extends AppPlatform {
+  ready(): Promise<void> {
+    return Promise.resolve();
+  }
+
+  /** A browser has no hardware back button; a `backbutton` event on the document stands for a press. */
+  onBackButton(handler: () => void): Registration {
+    const listener = () => handler();
+    document.addEventListener('backbutton', listener);
+    return { remove: () => document.removeEventListener('backbutton', listener) };
+  }
+
+  exitApp(): void {
+    announce('exitApp');
+    window.close();
+  }
+}
+
+class BrowserStatusBar extends StatusBar {
+  overlayContent(overlay: boolean): void {
+    announce('statusBar.overlayContent', overlay);
+  }
+
+  setBackgroundColor(color: string): void {
+    announce('statusBar.setBackgroundColor', color);
+  }
+}
+
+class BrowserSplashScreen extends SplashScreen {
+  hide(): void {
+    announce('splashScreen.hide');
+  }
+}
+
+class BrowserShare extends ShareService {
+  async shareSheet(text: string, subject: string | null, file: string | null, link: string): Promise<void> {
+    announce('share.shareSheet', text, subject, file, link);
+    if (typeof navigator.share !== 'function') {
+      throw unavailable('The share sheet');
+    }
+    await navigator.share({ text, url: link });
+  }
+
+  async whatsApp(text: string, image: string | null, link: string): Promise<void> {
+    announce('share.whatsApp', text, image, link);
+    throw unavailable('WhatsApp');
+  }
+
+  async facebook(text: string, image: string | null, link: string): Promise<void> {
+    announce('share.facebook', text, image, link);
+    throw unavailable('Facebook');
+  }
+
+  async instagram(text: string, image: string | null): Promise<void> {
+    announce('share.instagram', text, image);
+    throw unavailable('Instagram');
+  }
+
+  /** The browser's own mail handler takes the draft through a mailto: link. */
+  async email(draft: EmailDraft): Promise<void> {
+    announce('share.email', draft);
+    const query = new URLSearchParams({ subject: draft.subject });
+    if (draft.message) {
+      query.set('body', draft.message);
+    }
+    const link = document.createElement('a');
+    link.href = `mailto:${draft.to.map(encodeURIComponent).join(',')}?${query.toString().replace(/\+/g, '%20')}`;
+    link.click();
+  }
+}
+
+class BrowserMessageBox extends MessageBox {
+  show(text: string): void {
+    announce('messageBox.show', text);
+    window.alert(text);
+  }
+}
+
+/** There is no ad network in the browser: every preparation fails, as a phone without network does. */
+class BrowserInterstitialAd extends InterstitialAd {
+  configure(options: InterstitialOptions): void {
+    announce('ad.configure', options);
+  }
+
+  async prepare(): Promise<void> {
+    announce('ad.prepare');
+    throw unavailable('The ad network');
+  }
+}
+
+export const BROWSER_PLATFORM: Provider[] = [
+  { provide: AppPlatform, useClass: BrowserPlatform },
+  { provide: StatusBar, useClass: BrowserStatusBar },
+  { provide: SplashScreen, useClass: BrowserSplashScreen },
+  { provide: ShareService, useClass: BrowserShare },
+  { provide: MessageBox, useClass: BrowserMessageBox },
+  { provide: InterstitialAd, useClass: BrowserInterstitialAd },
+];

@@ -1,0 +1,62 @@
+/**
+ * What the app needs of the phone. Pages and the shell depend on these classes only; which
+ * implementation stands behind them (browser, phone, test fake) is decided once at start-up.
+ */
+
+export interface Registration {
+  remove(): void;
+}
+
+export abstract class AppPlatform {
+  /** Resolves once, when the phone's native services can be called. */
+  abstract ready(): Promise<void>;
+  /** Runs the handler once for every press of the hardware back button. */
+  abstract onBackButton(handler: () => void): Registration;
+  /** Ends the app at once. */
+  abstract exitApp(): void;
+}
+
+export abstract class StatusBar {
+  abstract overlayContent(overlay: boolean): void;
+  /** Colour as hexadecimal text, "#RRGGBB" or "#AARRGGBB". */
+  abstract setBackgroundColor(color: string): void;
+}
+
+export abstract class SplashScreen {
+  abstract hide(): void;
+}
+
+export interface EmailDraft {
+  readonly message: string | null;
+  readonly subject: string;
+  readonly to: readonly string[];
+  readonly cc: readonly string[] | null;
+  readonly bcc: readonly string[] | null;
+  readonly attachments: readonly string[] | null;
+}
+
+/** Every request settles later: resolved when the target took it, rejected when it is missing. */
+export abstract class ShareService {
+  abstract shareSheet(text: string, subject: string | null, file: string | null, link: string): Promise<void>;
+  abstract whatsApp(text: string, image: string | null, link: string): Promise<void>;
+  abstract facebook(text: string, image: string | null, link: string): Promise<void>;
+  abstract instagram(text: string, image: string | null): Promise<void>;
+  abstract email(draft: EmailDraft): Promise<void>;
+}
+
+/** A plain box with one line of text that the user dismisses. */
+export abstract class MessageBox {
+  abstract show(text: string): void;
+}
+
+export interface InterstitialOptions {
+  readonly adUnitId: string;
+  /** Show the advertisement by itself as soon as it has loaded. */
+  readonly autoShow: boolean;
+}
+
+export abstract class InterstitialAd {
+  abstract configure(options: InterstitialOptions): void;
+  /** Loads the advertisement; rejects with the ad network's failure value. */
+  abstract prepare(): Promise<void>;
+}

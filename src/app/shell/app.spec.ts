@@ -1,0 +1,96 @@
+import { QueryList } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Fakes, createFakes } from '../platform/fakes';
+import { AppRoot, SPLASH_DELAY_MS } from './app';
+
+class FakeOutlet {
+  pops = 0;
+  constructor(private readonly depth: number) {}
+  canGoBack(): boolean {
+    return this.depth > 1;
+  }
+  pop(): Promise<boolean> {
+    this.pops++;
+    return Promise.resolve(true);
+  }
+}
+
+describe('AppRoot', () => {
+  let fakes: Fakes;
+  let url: string;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    fakes = createFakes();
+    url = '/tabs/main';
+    TestBed.configureTestingModule({
+      providers: [...fakes.providers, { provide: Router, useValue: { get url() { return url; } } }],
+    });
+    TestBed.overrideComponent(AppRoot, { set: { template: '', imports: [] } });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  function create(outlet: FakeOutlet) {
+    const fixture = TestBed.createComponent(AppRoot);
+    const list = new QueryList<IonRouterOutlet>();
+    list.reset([outlet as unknown as IonRouterOutlet]);
+    fixture.componentInstance.routerOutlets = list;
+    return fixture;
+  }
+
+  it('on ready sets the status bar, then starts the splash timer, then registers the back button', async () => {
+    create(new FakeOutlet(1));
+    expect(fakes.journal.calls).toEqual([]);
+    await fakes.platform.signalReady();
+    expect(fakes.journal.calls).toEqual([
+      'statusBar.overlayContent(true)',
+      'statusBar.setBackgroundColor(#00000000)',
+      'platform.onBackButton',
+    ]);
+  });
+
+  it('hides the splash screen 1800 ms after the ready signal, not after launch', async () => {
+    create(new FakeOutlet(1));
+    vi.advanceTimersByTime(5000);
+    expect(fakes.journal.calls).not.toContain('splashScreen.hide');
+    await fakes.platform.signalReady();
+    vi.advanceTimersByTime(SPLASH_DELAY_MS - 1);
+    expect(fakes.journal.calls).not.toContain('splashScreen.hide');
+    vi.advanceTimersByTime(1);
+    expect(fakes.journal.calls.filter((c) => c === 'splashScreen.hide')).toHaveLength(1);
+  });
+
+  it.each([
+    { case: 'a page lies beneath: pops one page', depth: 2, route: '/kavroeng', pops: 1, exits: 0 },
+    { case: 'home page alone: exits at once', depth: 1, route: '/tabs/main', pops: 0, exits: 1 },
+    { case: 'another page alone: does nothing', depth: 1, route: '/kavroeng/class12', pops: 0, exits: 0 },
+    { case: 'a page beneath on the home route: pops, never exits', depth: 2, route: '/tabs/main', pops: 1, exits: 0 },
+  ])('hardware back, $case', async ({ depth, route, pops, exits }) => {
+    const outlet = new FakeOutlet(depth);
+    create(outlet);
+    await fakes.platform.signalReady();
+    url = route;
+    fakes.platform.pressBack();
+    expect(outlet.pops).toBe(pops);
+    expect(fakes.platform.exits).toBe(exits);
+  });
+
+  it('does not hear the back button before the ready signal', () => {
+    create(new FakeOutlet(1));
+    fakes.platform.pressBack();
+    expect(fakes.platform.handlers).toHaveLength(0);
+    expect(fakes.platform.exits).toBe(0);
+  });
+
+  it('ends its back-button registration when destroyed', async () => {
+    const fixture = create(new FakeOutlet(1));
+    await fakes.platform.signalReady();
+    expect(fakes.platform.handlers).toHaveLength(1);
+    fixture.destroy();
+    expect(fakes.platform.handlers).toHaveLength(0);
+  });
+});
