@@ -253,7 +253,8 @@ describe('preloading', () => {
     await settle(page);
     await topPage(page).locator('ion-item').first().click();
     await page.waitForURL(/\/kavrohin\/class12\/[a-z]+$/);
-    await topPage(page).locator('app-chapter-list ion-item').first().waitFor();
+    await topPage(page).locator('ion-content ion-item').first().waitFor();
+    assert.equal(await topPage(page).evaluate((el) => el.tagName), 'APP-CHAPTER-LIST');
     await page.context().close();
   });
 });

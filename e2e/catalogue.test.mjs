@@ -1,0 +1,209 @@
+import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { after, before, describe, it } from 'node:test';
+import { WEB_HOST, pressBack, startApp, topPage } from './harness.mjs';
+
+let app;
+before(async () => (app = await startApp()));
+after(() => app.close());
+
+const settle = (page) => page.waitForTimeout(450);
+
+/** Every catalogue route the app has, read off the catalogue's folders: one file per page. */
+function catalogueRoutes() {
+  const root = new URL('../src/app/catalogue/', import.meta.url);
+  const pickers = [];
+  const lists = [];
+  for (const catalogue of ['kavroeng', 'kavrohin', 'soleng', 'solhin']) {
+    for (const classKey of readdirSync(new URL(`${catalogue}/`, root)).filter((f) => /^class\d+$/.test(f))) {
+      pickers.push(`/${catalogue}/${classKey}`);
+      for (const file of readdirSync(new URL(`${catalogue}/${classKey}/`, root))) {
+        const subject = file.replace(/\.ts$/, '');
+        if (subject !== classKey && !file.endsWith('.spec.ts')) {
+          lists.push(`/${catalogue}/${classKey}/${subject}`);
+        }
+      }
+    }
+  }
+  return { pickers, lists };
+}
+
+describe('English books, class 12, end to end', () => {
+  it('leads from home to the physics chapters, and back step by step', async () => {
+    const page = await app.page();
+    await page.goto(app.base + '/');
+    await page.locator('app-main .slide ion-card', { hasText: '(English)' }).click();
+    await page.waitForURL('**/kavroeng');
+    await settle(page);
+    assert.deepEqual(page.calls.filter((c) => c.call.startsWith('ad.')), []);
+    await topPage(page).locator('ion-card', { hasText: 'Class 12' }).click();
+    await page.waitForURL('**/kavroeng/class12');
+    await settle(page);
+
+    const picker = topPage(page);
+    assert.equal((await picker.locator('ion-title').textContent()).trim(), 'Select Subject');
+    assert.equal(await picker.locator('.banner img').getAttribute('src'), 'assets/img/kavro.png');
+    const labels = (await picker.locator('ion-item ion-label').allTextContents()).map((t) => t.trim());
+    assert.deepEqual(labels, [
+      'Mathematics', 'Physics', 'Chemistry', 'Biology', 'History', 'Geography', 'Political Science', 'Economics',
+      'Sociology', 'English', 'Hindi', 'Accountancy', 'Business Studies', 'Psychology', 'Home Science',
+    ]);
+    const icons = await picker.locator('ion-avatar img').evaluateAll((imgs) => imgs.map((i) => [i.getAttribute('src'), i.loading]));
+    assert.deepEqual(icons[6], ['assets/img/political-science.png', 'lazy']);
+    assert.deepEqual(icons[7], ['assets/img/economics.png', 'auto']);
+    assert.deepEqual(icons[14], ['assets/img/hs.png', 'auto']);
+
+    await picker.locator('ion-item', { hasText: 'Physics' }).click();
+    await page.waitForURL('**/kavroeng/class12/physics');
+    await settle(page);
+    const list = topPage(page);
+    assert.equal((await list.locator('ion-title').textContent()).trim(), 'Physics');
+    assert.deepEqual((await list.locator('ion-content > ion-label h2').allTextContents()), ['Physics Part-1', 'Physics Part-2']);
+    const links = list.locator('ion-content ion-item');
+    assert.equal(await links.count(), 16);
+    assert.deepEqual(
+      (await links.locator('ion-text').allTextContents()).filter((t) => t === 'Answers').length,
+      2,
+    );
+    const view = links.first().locator('ion-button');
+    assert.equal((await view.innerText()).trim(), 'View');
+    const anchor = view.locator('a');
+    assert.equal(await anchor.getAttribute('href'), `${WEB_HOST}/kavro/eng/class12/physics/leph101.pdf`);
+    assert.equal(await anchor.getAttribute('target'), null);
+    assert.equal(await links.nth(15).locator('ion-button a').getAttribute('href'), `${WEB_HOST}/kavro/eng/class12/physics/leph207.pdf`);
+    assert.equal(await list.locator('img[src="assets/img/pdf.svg"]').count(), 16);
+
+    // The ad request was made and failed, and the failure is logged once.
+    assert.deepEqual(page.calls.filter((c) => c.call.startsWith('ad.')).map((c) => c.call), ['ad.configure', 'ad.prepare']);
+    assert.deepEqual(page.calls.find((c) => c.call === 'ad.configure').args[0].autoShow, true);
+    assert.equal(page.logs.filter((l) => l.type === 'error').length, 1);
+
+    await list.locator('ion-back-button').click();
+    await page.waitForURL('**/kavroeng/class12');
+    await settle(page);
+    assert.equal((await topPage(page).locator('ion-title').textContent()).trim(), 'Select Subject');
+    await pressBack(page);
+    await page.waitForURL('**/kavroeng');
+    await settle(page);
+    assert.equal((await topPage(page).locator('ion-title').textContent()).trim(), 'KAVRO Books(English)');
+    await page.context().close();
+  });
+
+  it('follows a View link as a plain link to the document', async () => {
+    const page = await app.page();
+    await page.goto(app.base + '/kavroeng/class12/biology');
+    const first = topPage(page).locator('ion-content ion-item').first();
+    await first.waitFor();
+    const [response] = await Promise.all([
+      page.waitForResponse(`${WEB_HOST}/kavro/eng/class12/biology/lebo101.pdf`),
+      first.locator('ion-button').click(),
+    ]);
+    assert.equal(response.status(), 200);
+    await page.context().close();
+  });
+
+  it('opens the chapter list at once without a network, and logs the failed ad', async () => {
+    const page = await app.page();
+    await page.goto(app.base + '/kavroeng/class12');
+    await topPage(page).locator('ion-item').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.context().setOffline(true);
+    await topPage(page).locator('ion-item', { hasText: 'Chemistry' }).click();
+    await page.waitForURL('**/kavroeng/class12/chemistry');
+    await topPage(page).locator('ion-title', { hasText: 'Chemistry' }).waitFor();
+    await topPage(page).locator('ion-item').first().waitFor();
+    const adFailures = () => page.logs.filter((l) => l.type === 'error' && l.text.includes('ad network'));
+    assert.equal(adFailures().length, 1);
+    // a second tap makes a second request
+    await topPage(page).locator('ion-back-button').click();
+    await page.waitForURL('**/kavroeng/class12');
+    await settle(page);
+    await topPage(page).locator('ion-item', { hasText: 'Chemistry' }).click();
+    await page.waitForURL('**/kavroeng/class12/chemistry');
+    assert.equal(page.calls.filter((c) => c.call === 'ad.prepare').length, 2);
+    await settle(page);
+    assert.equal(adFailures().length, 2);
+    await page.context().close();
+  });
+
+  for (const [path, back] of [
+    ['/kavroeng/class12/physics', '/kavroeng/class12'],
+    ['/kavroeng/class6/hindi', '/kavroeng/class6'],
+    ['/kavrohin/class7/geography', '/kavrohin/class7'],
+    ['/solhin/class11/sociology', '/solhin/class11'],
+  ]) {
+    it(`leads back from ${path} entered directly to its own subject picker, then to its catalogue`, async () => {
+      const page = await app.page();
+      await page.goto(app.base + path);
+      const top = topPage(page);
+      await top.locator('ion-content ion-item').first().waitFor();
+      await settle(page);
+      await top.locator('ion-back-button').click();
+      await page.waitForURL(`**${back}`);
+      await settle(page);
+      assert.ok(await topPage(page).locator('.banner').isVisible());
+      await topPage(page).locator('ion-back-button').click();
+      await page.waitForURL(`**${back.slice(0, back.lastIndexOf('/'))}`);
+      await settle(page);
+      await topPage(page).locator('ion-card').first().waitFor();
+      await page.context().close();
+    });
+  }
+});
+
+describe('paired rows', () => {
+  it('shows the history row on /kavrohin/class7 opening the geography route, titled and filled with history', async () => {
+    const page = await app.page();
+    await page.goto(app.base + '/kavrohin/class7');
+    const row = topPage(page).locator('ion-item', { hasText: 'इतिहास' });
+    await row.waitFor();
+    assert.equal(await row.locator('img').getAttribute('src'), 'assets/img/history.png');
+    await row.click();
+    await page.waitForURL('**/kavrohin/class7/geography');
+    await settle(page);
+    assert.equal((await topPage(page).locator('ion-title').textContent()).trim(), 'इतिहास');
+    const href = await topPage(page).locator('ion-button a').first().getAttribute('href');
+    assert.ok(href.startsWith(`${WEB_HOST}/kavro/hin/class7/history/`), href);
+    await page.context().close();
+  });
+});
+
+describe('every catalogue page', () => {
+  const { pickers, lists } = catalogueRoutes();
+
+  it('has 28 subject pickers and 280 chapter lists to show', () => {
+    assert.deepEqual([pickers.length, lists.length], [28, 280]);
+  });
+
+  it('shows its title and its rows when entered by its route path', { timeout: 600_000 }, async () => {
+    const routes = [...pickers, ...lists];
+    const failures = [];
+    const workers = 6;
+    await Promise.all(
+      Array.from({ length: workers }, async (_, w) => {
+        const page = await app.page();
+        for (let i = w; i < routes.length; i += workers) {
+          const path = routes[i];
+          await page.goto(app.base + path);
+          const top = topPage(page);
+          try {
+            await top.locator('ion-content ion-item').first().waitFor({ timeout: 10_000 });
+            const title = (await top.locator('ion-title').textContent()).trim();
+            const current = new URL(page.url()).pathname;
+            if (current !== path || title === '') {
+              failures.push(`${path}: at ${current}, title "${title}"`);
+            }
+          } catch (err) {
+            failures.push(`${path}: ${err.message.split('\n')[0]}`);
+          }
+        }
+        const errors = page.logs.filter((l) => l.type === 'error');
+        if (errors.length) {
+          failures.push(`console errors: ${errors.map((e) => e.text.split('\n')[0]).join('; ')}`);
+        }
+        await page.context().close();
+      }),
+    );
+    assert.deepEqual(failures, []);
+  });
+});
