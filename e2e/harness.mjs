@@ -22,6 +22,7 @@ export async function startApp() {
       page.dialogs = [];
       await page.exposeFunction('__platformCall', (call) => page.calls.push(call));
       await page.addInitScript(() => {
+        performance.setResourceTimingBufferSize(5000);
         window.addEventListener('platformcall', (e) => window.__platformCall(e.detail));
       });
       page.on('console', (msg) => page.logs.push({ type: msg.type(), text: msg.text() }));

@@ -242,8 +242,11 @@ describe('the class pickers', () => {
 describe('preloading', () => {
   it('loads every page unit after the first navigation, so the catalogue works offline without a tap', async () => {
     const page = await home(await app.page());
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(500);
+    // Preloading works through the units one at a time in idle moments: wait until it has finished.
+    const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length);
+    for (let last = -1, now = await scripts(); now !== last; last = now, now = await scripts()) {
+      await page.waitForTimeout(1500);
+    }
     await page.context().setOffline(true);
     await page.locator('app-main .slide ion-card').nth(1).click();
     await page.waitForURL('**/kavrohin');

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, QueryList, ViewChildren, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { AppPlatform, Registration, SplashScreen, StatusBar } from '../platform/services';
 
 export const SPLASH_DELAY_MS = 1800;

@@ -1,7 +1,10 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import { PreloadAllModules, RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
-import { IonicRouteStrategy, mdTransitionAnimation, provideIonicAngular } from '@ionic/angular';
+import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { providePlatform } from '../platform/provide';
+import { PreloadWhenIdle } from './preloading';
 import { ROOT_ROUTES } from './routes';
 
 export const APP_CONFIG: ApplicationConfig = {
@@ -17,7 +20,7 @@ export const APP_CONFIG: ApplicationConfig = {
       navAnimation: mdTransitionAnimation,
     }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(ROOT_ROUTES, withPreloading(PreloadAllModules)),
+    provideRouter(ROOT_ROUTES, withPreloading(PreloadWhenIdle)),
     providePlatform(),
   ],
 };

@@ -1,18 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
-import {
-  AlertController,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonMenu,
-  IonMenuToggle,
-  IonRouterLink,
-  IonRouterOutlet,
-} from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ShareService } from '../../platform/services';
 import { PRIVACY_POLICY_LINK, SETTINGS, STORE_LISTING_LINK, WEBSITE_LINK, WEBSITE_NAME } from '../../settings';
 
@@ -36,7 +33,7 @@ import { PRIVACY_POLICY_LINK, SETTINGS, STORE_LISTING_LINK, WEBSITE_LINK, WEBSIT
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MenuPage {
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
   private readonly share = inject(ShareService);
 
   protected readonly makerName = SETTINGS.makerName;
@@ -57,8 +54,10 @@ export class MenuPage {
       .catch(() => undefined);
   }
 
+  /** The dialog's code is fetched on the first tap, so that it weighs nothing on the first screen. */
   async onAbout(): Promise<void> {
-    const alert = await this.alerts.create({
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       header: 'About Us',
       subHeader: SETTINGS.developerName,
       message: aboutMessage(),

@@ -1,0 +1,44 @@
+import { Injectable } from '@angular/core';
+import { PreloadingStrategy, Route } from '@angular/router';
+import { Observable, from, switchMap } from 'rxjs';
+
+/**
+ * Loads every page unit in the background once a navigation has completed. It starts only after the
+ * first page has been shown, and then one unit at a time in the phone's idle moments, so that
+ * preloading never holds up the screen or a tap.
+ */
+@Injectable({ providedIn: 'root' })
+export class PreloadWhenIdle implements PreloadingStrategy {
+  private turn: Promise<void> = firstPageShown();
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    const mine = this.turn.then(idle);
+    this.turn = mine;
+    return from(mine).pipe(switchMap(() => load()));
+  }
+}
+
+/** The toolkit announces each page it has finished showing; a timer stands in should it never do. */
+function firstPageShown(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, 3000);
+    document.addEventListener(
+      'ionViewDidEnter',
+      () => {
+        clearTimeout(timer);
+        setTimeout(resolve, 0);
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+function idle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => setTimeout(resolve, 0), { timeout: 500 });
+    } else {
+      setTimeout(resolve, 16);
+    }
+  });
+}
