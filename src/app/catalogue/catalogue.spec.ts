@@ -17,6 +17,7 @@ interface ChapterListFound {
   readonly key: SubjectKey;
   readonly shows: SubjectKey;
   readonly page: ChapterListPage;
+  readonly routes: Routes;
 }
 
 async function loadRoutes(route: Route): Promise<Routes> {
@@ -41,7 +42,14 @@ beforeAll(async () => {
       for (const row of pickerRows(picker)) {
         const listRoutes = await row.load();
         const page = (listRoutes as Routes)[0].data!['page'] as ChapterListPage;
-        chapterLists.push({ path: `${pickerPath}/${row.key}`, picker, key: row.key, shows: row.shows ?? row.key, page });
+        chapterLists.push({
+          path: `${pickerPath}/${row.key}`,
+          picker,
+          key: row.key,
+          shows: row.shows ?? row.key,
+          page,
+          routes: listRoutes as Routes,
+        });
       }
     }
   }
@@ -105,6 +113,7 @@ describe('the catalogue', () => {
     }
     for (const list of chapterLists) {
       expect(list.page.title, list.path).not.toBe('');
+      expect(list.routes, list.path).toEqual([{ path: '', component: ChapterList, data: { page: list.page } }]);
     }
   });
 
@@ -158,6 +167,19 @@ describe('the catalogue', () => {
     }
   });
 
+  it('keeps every text exactly as written, never normalised', () => {
+    const texts = chapterLists.flatMap(({ page }) => [
+      page.title,
+      ...page.books.flatMap((b) => [b.heading ?? '', ...b.docs.map(([label]) => label)]),
+    ]);
+    // Precomposed and decomposed nukta letters both stand in the catalogue; NFC or NFD would merge them.
+    expect(texts.some((t) => t.includes('\u095C'))).toBe(true);
+    expect(texts.some((t) => t.includes('\u0921\u093C'))).toBe(true);
+    expect(texts.some((t) => t.includes('\u200D'))).toBe(true);
+    expect(texts.some((t) => t !== t.trim())).toBe(true);
+    expect(chapterLists.find((c) => c.path === '/kavroeng/class11/bs')!.page.title).toBe('Bussiness Studies');
+  });
+
   it('joins a document URL from the base, the folder and the file name; a row may name its own folder', () => {
     expect(documentUrl('/kavro/eng/class12/physics/', 'leph101.pdf')).toBe(
       'https://www.orbelin.in/kavro/eng/class12/physics/leph101.pdf',
@@ -172,12 +194,5 @@ describe('the catalogue', () => {
       const folders = new Set(rows(sanskrit.page).map((r) => r.folder));
       expect(folders).toEqual(new Set(['/kavro/eng/class10/sanskrit/', '/kavro/eng/class9/sanskrit/']));
     }
-  });
-
-  it('renders chapter lists with the one form', () => {
-    for (const { path } of chapterLists.slice(0, 1)) {
-      expect(path).toMatch(/^\/[a-z]+\/class\d+\/[a-z]+$/);
-    }
-    expect(ChapterList).toBeDefined();
   });
 });
