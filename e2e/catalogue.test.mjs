@@ -48,7 +48,7 @@ describe('English books, class 12, end to end', () => {
       'Mathematics', 'Physics', 'Chemistry', 'Biology', 'History', 'Geography', 'Political Science', 'Economics',
       'Sociology', 'English', 'Hindi', 'Accountancy', 'Business Studies', 'Psychology', 'Home Science',
     ]);
-    const icons = await picker.locator('ion-avatar img').evaluateAll((imgs) => imgs.map((i) => [i.getAttribute('src'), i.loading]));
+    const icons = await picker.locator('ion-item .avatar img').evaluateAll((imgs) => imgs.map((i) => [i.getAttribute('src'), i.loading]));
     assert.deepEqual(icons[6], ['assets/img/political-science.png', 'lazy']);
     assert.deepEqual(icons[7], ['assets/img/economics.png', 'auto']);
     assert.deepEqual(icons[14], ['assets/img/hs.png', 'auto']);
@@ -62,7 +62,7 @@ describe('English books, class 12, end to end', () => {
     const links = list.locator('ion-content ion-item');
     assert.equal(await links.count(), 16);
     assert.deepEqual(
-      (await links.locator('ion-text').allTextContents()).filter((t) => t === 'Answers').length,
+      (await links.locator('.chapter').allTextContents()).filter((t) => t === 'Answers').length,
       2,
     );
     const view = links.first().locator('ion-button');

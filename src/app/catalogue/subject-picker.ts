@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -31,8 +30,7 @@ interface Entry {
     IonTitle,
     IonContent,
     IonCard,
-      IonItem,
-    IonAvatar,
+    IonItem,
     IonLabel,
     IonIcon,
   ],
