@@ -159,6 +159,18 @@ describe('the side menu', () => {
     await page.context().close();
   });
 
+  it('does not stand in the way of the hardware back button: with the menu or the About dialog open, home exits', async () => {
+    const page = await home(await app.page());
+    await openMenu(page);
+    await pressBack(page);
+    assert.equal(page.calls.filter((c) => c.call === 'exitApp').length, 1);
+    await page.locator('ion-menu ion-item', { hasText: 'About Us' }).click();
+    await page.locator('ion-alert').waitFor();
+    await pressBack(page);
+    assert.equal(page.calls.filter((c) => c.call === 'exitApp').length, 2);
+    await page.context().close();
+  });
+
   it('closes when an outside link is followed', async () => {
     const page = await home(await app.page());
     await openMenu(page);

@@ -9,6 +9,7 @@ import {
   ShareService,
   SplashScreen,
   StatusBar,
+  mailtoLink,
 } from './services';
 
 /**
@@ -84,12 +85,8 @@ class BrowserShare extends ShareService {
   /** The browser's own mail handler takes the draft through a mailto: link. */
   async email(draft: EmailDraft): Promise<void> {
     announce('share.email', draft);
-    const query = new URLSearchParams({ subject: draft.subject });
-    if (draft.message) {
-      query.set('body', draft.message);
-    }
     const link = document.createElement('a');
-    link.href = `mailto:${draft.to.map(encodeURIComponent).join(',')}?${query.toString().replace(/\+/g, '%20')}`;
+    link.href = mailtoLink(draft);
     link.click();
   }
 }

@@ -9,6 +9,7 @@ import {
   ShareService,
   SplashScreen,
   StatusBar,
+  mailtoLink,
 } from './services';
 
 /**
@@ -107,20 +108,8 @@ class NativeShare extends ShareService {
   }
 
   async email(draft: EmailDraft): Promise<void> {
-    const query = new URLSearchParams({ subject: draft.subject });
-    if (draft.message) {
-      query.set('body', draft.message);
-    }
-    if (draft.cc?.length) {
-      query.set('cc', draft.cc.join(','));
-    }
-    if (draft.bcc?.length) {
-      query.set('bcc', draft.bcc.join(','));
-    }
     const { AppLauncher } = await import('@capacitor/app-launcher');
-    await AppLauncher.openUrl({
-      url: `mailto:${draft.to.map(encodeURIComponent).join(',')}?${query.toString().replace(/\+/g, '%20')}`,
-    });
+    await AppLauncher.openUrl({ url: mailtoLink(draft) });
   }
 }
 

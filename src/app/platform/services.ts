@@ -60,3 +60,19 @@ export abstract class InterstitialAd {
   /** Loads the advertisement; rejects with the ad network's failure value. */
   abstract prepare(): Promise<void>;
 }
+
+/** An e-mail draft as a mailto: link, which every mail app understands. */
+export function mailtoLink(draft: EmailDraft): string {
+  const query = new URLSearchParams({ subject: draft.subject });
+  if (draft.message) {
+    query.set('body', draft.message);
+  }
+  if (draft.cc?.length) {
+    query.set('cc', draft.cc.join(','));
+  }
+  if (draft.bcc?.length) {
+    query.set('bcc', draft.bcc.join(','));
+  }
+  const to = draft.to.map((address) => encodeURIComponent(address).replace(/%40/g, '@')).join(',');
+  return `mailto:${to}?${query.toString().replace(/\+/g, '%20')}`;
+}

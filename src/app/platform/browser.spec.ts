@@ -1,0 +1,59 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BROWSER_PLATFORM } from './browser';
+import { AppPlatform, InterstitialAd, ShareService } from './services';
+
+describe('the browser stand-ins', () => {
+  let calls: { call: string; args: unknown[] }[];
+  const listener = (e: Event) => calls.push((e as CustomEvent).detail);
+
+  beforeEach(() => {
+    calls = [];
+    window.addEventListener('platformcall', listener);
+    TestBed.configureTestingModule({ providers: BROWSER_PLATFORM });
+  });
+  afterEach(() => {
+    window.removeEventListener('platformcall', listener);
+    vi.restoreAllMocks();
+  });
+
+  it('hears a backbutton event as a press, until the registration ends', () => {
+    const platform = TestBed.inject(AppPlatform);
+    const handler = vi.fn();
+    const registration = platform.onBackButton(handler);
+    document.dispatchEvent(new Event('backbutton'));
+    registration.remove();
+    document.dispatchEvent(new Event('backbutton'));
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails every share the browser has no app for, and announces it', async () => {
+    const share = TestBed.inject(ShareService);
+    await expect(share.whatsApp('hi', null, 'https://x.test/')).rejects.toThrow();
+    await expect(share.facebook('hi', null, 'https://x.test/')).rejects.toThrow();
+    await expect(share.instagram('hi https://x.test/', null)).rejects.toThrow();
+    expect(calls.map((c) => c.call)).toEqual(['share.whatsApp', 'share.facebook', 'share.instagram']);
+  });
+
+  it('hands the correction e-mail to the mail app as a mailto: link', async () => {
+    const clicked: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      clicked.push(this.href);
+    });
+    await TestBed.inject(ShareService).email({
+      message: null,
+      subject: 'Correction',
+      to: ['support@orbelin.in'],
+      cc: null,
+      bcc: null,
+      attachments: null,
+    });
+    expect(clicked).toEqual(['mailto:support@orbelin.in?subject=Correction']);
+  });
+
+  it('has no ad network: preparing always fails', async () => {
+    const ad = TestBed.inject(InterstitialAd);
+    ad.configure({ adUnitId: 'unit', autoShow: true });
+    await expect(ad.prepare()).rejects.toThrow('ad network');
+  });
+});
