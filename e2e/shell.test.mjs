@@ -233,7 +233,7 @@ describe('the class pickers', () => {
       const top = topPage(page);
       await top.locator('ion-title', { hasText: title }).waitFor();
       assert.equal((await top.locator('ion-title').textContent()).trim(), title);
-      const labels = await top.locator('ion-card-subtitle').allTextContents();
+      const labels = await top.locator('ion-card .label').allTextContents();
       assert.deepEqual(
         labels.map((l) => l.trim()),
         [12, 11, 10, 9, 8, 7, 6].map((n) => `${word} ${n}`),

@@ -3,8 +3,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardHeader } from '@ionic/angular/ion-card-header';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
@@ -35,8 +33,6 @@ interface ClassCard {
     IonRow,
     IonCol,
     IonCard,
-    IonCardHeader,
-    IonCardSubtitle,
   ],
   templateUrl: './class-picker.html',
   styleUrl: './class-picker.css',
