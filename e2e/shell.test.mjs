@@ -27,7 +27,11 @@ describe('start-up and the home page', () => {
       assert.ok(await page.locator('app-main h4.block-heading', { hasText: text }).isVisible());
     }
     assert.equal(await page.locator('app-main .slide ion-card').count(), 2);
-    assert.equal(await page.locator('app-main ion-item.solution').count(), 2);
+    assert.equal(await page.locator('app-main .solution[role=button]').count(), 2);
+    // Every icon of the home page draws its picture.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('app-main ion-icon')].every((icon) => icon.shadowRoot?.querySelector('svg path, svg circle')),
+    );
     // The status bar is set and the splash screen hidden 1800 ms after ready.
     await page.waitForTimeout(2000);
     assert.deepEqual(
@@ -52,8 +56,8 @@ describe('start-up and the home page', () => {
     const ways = [
       ['/kavroeng', page.locator('app-main .slide ion-card', { hasText: '(English)' }), 'KAVRO Books(English)'],
       ['/kavrohin', page.locator('app-main .slide ion-card', { hasText: '(Hindi)' }), 'KAVRO Books(Hindi)'],
-      ['/soleng', page.locator('app-main ion-item.solution', { hasText: '(English)' }), 'KAVRO Solutions(English)'],
-      ['/solhin', page.locator('app-main ion-item.solution', { hasText: '(Hindi)' }).locator('ion-button'), 'KAVRO Solutions(Hindi)'],
+      ['/soleng', page.locator('app-main .solution', { hasText: '(English)' }), 'KAVRO Solutions(English)'],
+      ['/solhin', page.locator('app-main .solution', { hasText: '(Hindi)' }).locator('.icon-button'), 'KAVRO Solutions(Hindi)'],
     ];
     for (const [path, target, title] of ways) {
       await target.click();
@@ -64,6 +68,9 @@ describe('start-up and the home page', () => {
       await page.waitForURL('**/tabs/main');
       await settle(page);
     }
+    // A solutions item also answers the keyboard.
+    await page.locator('app-main .solution', { hasText: '(English)' }).press('Enter');
+    await page.waitForURL('**/soleng');
     await page.context().close();
   });
 

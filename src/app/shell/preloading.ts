@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap } from 'rxjs';
+import { firstPageShown } from './first-page';
 
 /**
  * Loads every page unit in the background once a navigation has completed. It starts only after the
@@ -16,21 +17,6 @@ export class PreloadWhenIdle implements PreloadingStrategy {
     this.turn = mine;
     return from(mine).pipe(switchMap(() => load()));
   }
-}
-
-/** The toolkit announces each page it has finished showing; a timer stands in should it never do. */
-function firstPageShown(): Promise<void> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(resolve, 3000);
-    document.addEventListener(
-      'ionViewDidEnter',
-      () => {
-        clearTimeout(timer);
-        setTimeout(resolve, 0);
-      },
-      { capture: true, once: true },
-    );
-  });
 }
 
 function idle(): Promise<void> {

@@ -1,16 +1,40 @@
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { DOCUMENT } from '@angular/common';
+import {
+  ApplicationConfig,
+  EnvironmentProviders,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { mdTransitionAnimation } from '@ionic/core/components';
+import { IonicConfig, initialize, mdTransitionAnimation } from '@ionic/core/components';
 import { providePlatform } from '../platform/provide';
 import { PreloadWhenIdle } from './preloading';
 import { ROOT_ROUTES } from './routes';
 
+/**
+ * The toolkit's own provider also registers its modal and popover controllers, and with them both
+ * overlays' code (about 18 KB gzip) on the first screen; the app shows neither.
+ */
+export function provideToolkit(config: IonicConfig): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+  ]);
+}
+
 export const APP_CONFIG: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({
+    provideToolkit({
       mode: 'md',
       // The hardware back button is the shell's alone (see AppRoot), not the toolkit's.
       hardwareBackButton: false,

@@ -1,44 +1,43 @@
-import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
-import { RouterLink } from '@angular/router';
-import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonMenu } from '@ionic/angular/ion-menu';
-import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  ViewContainerRef,
+  inject,
+  viewChild,
+} from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ShareService } from '../../platform/services';
-import { PRIVACY_POLICY_LINK, SETTINGS, STORE_LISTING_LINK, WEBSITE_LINK, WEBSITE_NAME } from '../../settings';
+import { SETTINGS, WEBSITE_LINK, WEBSITE_NAME } from '../../settings';
+import { firstPageShown } from '../../shell/first-page';
 
 @Component({
   selector: 'app-tabs',
-  imports: [
-    RouterLink,
-    IonRouterLink,
-    IonMenu,
-    IonHeader,
-    IonContent,
-    IonList,
-    IonItem,
-    IonLabel,
-    IonIcon,
-    IonMenuToggle,
-    IonRouterOutlet,
-  ],
+  imports: [IonRouterOutlet],
   templateUrl: './menu.html',
-  styleUrl: './menu.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MenuPage {
+export class MenuPage implements AfterViewInit {
   private readonly injector = inject(Injector);
   private readonly share = inject(ShareService);
+  private readonly sideMenuSlot = viewChild.required('sideMenu', { read: ViewContainerRef });
 
-  protected readonly makerName = SETTINGS.makerName;
-  protected readonly privacyPolicyLink = PRIVACY_POLICY_LINK;
-  protected readonly storeListingLink = STORE_LISTING_LINK;
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+  }
+
+  /** The side menu is closed at start, so its code is fetched once the home page is on screen. */
+  async ngAfterViewInit(): Promise<void> {
+    await firstPageShown();
+    const { SideMenu } = await import('./side-menu');
+    if (!this.destroyed) {
+      this.sideMenuSlot().createComponent(SideMenu);
+    }
+  }
 
   /** The correction e-mail; whatever becomes of the draft, the app says nothing. */
   onShare(): void {

@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { PRIVACY_POLICY_LINK, SETTINGS, STORE_LISTING_LINK } from '../../settings';
+import { Icon } from '../../shell/icons';
+import { MenuPage } from './menu';
+
+/** The menu page's side menu; its entries call the menu page's handlers. */
+@Component({
+  selector: 'app-side-menu',
+  imports: [RouterLink, IonRouterLink, IonMenu, IonHeader, IonContent, IonList, IonItem, IonLabel, Icon, IonMenuToggle],
+  templateUrl: './side-menu.html',
+  styleUrl: './side-menu.css',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  // The menu lays itself over the menu page, as if it stood there itself.
+  host: { style: 'display: contents' },
+})
+export class SideMenu {
+  protected readonly page = inject(MenuPage);
+
+  protected readonly makerName = SETTINGS.makerName;
+  protected readonly privacyPolicyLink = PRIVACY_POLICY_LINK;
+  protected readonly storeListingLink = STORE_LISTING_LINK;
+}

@@ -1,0 +1,17 @@
+/**
+ * Settles once the toolkit has finished showing the app's first page (a timer stands in should it
+ * never say so). Work that the first screen doesn't need waits for it.
+ */
+export function firstPageShown(fallbackMs = 3000): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, fallbackMs);
+    document.addEventListener(
+      'ionViewDidEnter',
+      () => {
+        clearTimeout(timer);
+        setTimeout(resolve, 0);
+      },
+      { capture: true, once: true },
+    );
+  });
+}
