@@ -15,3 +15,14 @@ export function firstPageShown(fallbackMs = 3000): Promise<void> {
     );
   });
 }
+
+/** Settles in the phone's next idle moment. */
+export function idleMoment(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => setTimeout(resolve, 0), { timeout: 500 });
+    } else {
+      setTimeout(resolve, 16);
+    }
+  });
+}

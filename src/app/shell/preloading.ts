@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap } from 'rxjs';
-import { firstPageShown } from './first-page';
+import { firstPageShown, idleMoment } from './first-page';
 
 /**
  * Loads every page unit in the background once a navigation has completed. It starts only after the
@@ -13,18 +13,8 @@ export class PreloadWhenIdle implements PreloadingStrategy {
   private turn: Promise<void> = firstPageShown();
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    const mine = this.turn.then(idle);
+    const mine = this.turn.then(idleMoment);
     this.turn = mine;
     return from(mine).pipe(switchMap(() => load()));
   }
-}
-
-function idle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => setTimeout(resolve, 0), { timeout: 500 });
-    } else {
-      setTimeout(resolve, 16);
-    }
-  });
 }

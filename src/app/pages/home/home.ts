@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  afterNextRender,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -52,8 +61,25 @@ export class HomePage {
   private readonly share = inject(ShareService);
   private readonly messageBox = inject(MessageBox);
 
+  private readonly injector = inject(Injector);
+  private readonly shareFab = viewChild.required('shareFab', { read: ElementRef });
+
+  /** The share list stays closed at start, so its buttons are built on the first tap, not with the page. */
+  protected readonly shareListBuilt = signal(false);
+
   /** One card and half of the next in view, edge to edge. */
   readonly slidesOptions: SlidesOptions = { slidesPerView: 1.5, spaceBetween: 0 };
+
+  protected openShareList(): void {
+    if (this.shareListBuilt()) {
+      return; // from now on the group opens and closes its list itself
+    }
+    this.shareListBuilt.set(true);
+    // Built open: the list and its buttons show from the start, and the group takes over from here.
+    afterNextRender(() => ((this.shareFab().nativeElement as HTMLIonFabElement).activated = true), {
+      injector: this.injector,
+    });
+  }
 
   onShare(): void {
     this.request(this.share.shareSheet(SHARE_MESSAGE, null, null, STORE_LISTING_LINK), 'App not installed');

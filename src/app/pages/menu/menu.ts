@@ -1,5 +1,4 @@
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -9,34 +8,52 @@ import {
   viewChild,
 } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { menuController } from '@ionic/core/components';
 import { ShareService } from '../../platform/services';
 import { SETTINGS, WEBSITE_LINK, WEBSITE_NAME } from '../../settings';
-import { firstPageShown } from '../../shell/first-page';
+import { firstPageShown, idleMoment } from '../../shell/first-page';
 
 @Component({
   selector: 'app-tabs',
   imports: [IonRouterOutlet],
   templateUrl: './menu.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(click)': 'onTap($event)' },
 })
-export class MenuPage implements AfterViewInit {
+export class MenuPage {
   private readonly injector = inject(Injector);
   private readonly share = inject(ShareService);
   private readonly sideMenuSlot = viewChild.required('sideMenu', { read: ViewContainerRef });
 
   private destroyed = false;
+  private sideMenu: Promise<void> | null = null;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    // Fetched ahead, so that the menu and the About dialog work offline too.
+    void firstPageShown()
+      .then(idleMoment)
+      .then(() => Promise.all([import('./side-menu'), import('@ionic/angular/alert-controller')]))
+      .catch(() => undefined);
   }
 
-  /** The side menu is closed at start, so its code is fetched once the home page is on screen. */
-  async ngAfterViewInit(): Promise<void> {
-    await firstPageShown();
-    const { SideMenu } = await import('./side-menu');
-    if (!this.destroyed) {
-      this.sideMenuSlot().createComponent(SideMenu);
+  /**
+   * The side menu is closed at start and nothing on the first screen needs it, so it is built on
+   * the first tap of the home page's menu button, and opened then.
+   */
+  protected onTap(event: Event): void {
+    if (this.sideMenu === null && event.target instanceof Element && event.target.closest('ion-menu-button')) {
+      this.sideMenu = this.buildSideMenu();
     }
+  }
+
+  private async buildSideMenu(): Promise<void> {
+    const { SideMenu } = await import('./side-menu');
+    if (this.destroyed) {
+      return;
+    }
+    this.sideMenuSlot().createComponent(SideMenu);
+    await menuController.open();
   }
 
   /** The correction e-mail; whatever becomes of the draft, the app says nothing. */
