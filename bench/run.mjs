@@ -121,9 +121,9 @@ for (let run = 0; run < RUNS; run++) {
   results.cardTap.push(await tapAndTime(page, 'app-main .slide ion-card', 'app-class-picker ion-card'));
   await page.waitForTimeout(400);
   await page.evaluate(() => [...document.querySelectorAll('app-class-picker ion-card')].pop().click());
-  await page.waitForFunction(visible(), 'app-subject-picker ion-item', { polling: 'raf' });
+  await page.waitForFunction(visible(), 'app-subject-picker .subject', { polling: 'raf' });
   await page.waitForTimeout(400);
-  results.subjectTap.push(await tapAndTime(page, 'app-subject-picker ion-item:nth-of-type(2)', 'app-chapter-list ion-item'));
+  results.subjectTap.push(await tapAndTime(page, 'app-subject-picker .subject:nth-of-type(2)', 'app-chapter-list .document-link'));
   await context.close();
 }
 

@@ -43,34 +43,34 @@ describe('English books, class 12, end to end', () => {
     const picker = topPage(page);
     assert.equal((await picker.locator('ion-title').textContent()).trim(), 'Select Subject');
     assert.equal(await picker.locator('.banner img').getAttribute('src'), 'assets/img/kavro.png');
-    const labels = (await picker.locator('ion-item ion-label').allTextContents()).map((t) => t.trim());
+    const labels = (await picker.locator('.subject .label').allTextContents()).map((t) => t.trim());
     assert.deepEqual(labels, [
       'Mathematics', 'Physics', 'Chemistry', 'Biology', 'History', 'Geography', 'Political Science', 'Economics',
       'Sociology', 'English', 'Hindi', 'Accountancy', 'Business Studies', 'Psychology', 'Home Science',
     ]);
-    const icons = await picker.locator('ion-item .avatar img').evaluateAll((imgs) => imgs.map((i) => [i.getAttribute('src'), i.loading]));
+    const icons = await picker.locator('.subject .avatar img').evaluateAll((imgs) => imgs.map((i) => [i.getAttribute('src'), i.loading]));
     assert.deepEqual(icons[6], ['assets/img/political-science.png', 'lazy']);
     assert.deepEqual(icons[7], ['assets/img/economics.png', 'auto']);
     assert.deepEqual(icons[14], ['assets/img/hs.png', 'auto']);
 
-    await picker.locator('ion-item', { hasText: 'Physics' }).click();
+    await picker.locator('.subject', { hasText: 'Physics' }).click();
     await page.waitForURL('**/kavroeng/class12/physics');
     await settle(page);
     const list = topPage(page);
     assert.equal((await list.locator('ion-title').textContent()).trim(), 'Physics');
     assert.deepEqual((await list.locator('ion-content > ion-label h2').allTextContents()), ['Physics Part-1', 'Physics Part-2']);
-    const links = list.locator('ion-content ion-item');
+    const links = list.locator('ion-content .document-link');
     assert.equal(await links.count(), 16);
     assert.deepEqual(
       (await links.locator('.chapter').allTextContents()).filter((t) => t === 'Answers').length,
       2,
     );
-    const view = links.first().locator('ion-button');
+    const view = links.first().locator('a.view-button');
     assert.equal((await view.innerText()).trim(), 'View');
-    const anchor = view.locator('a');
+    const anchor = view;
     assert.equal(await anchor.getAttribute('href'), `${WEB_HOST}/kavro/eng/class12/physics/leph101.pdf`);
     assert.equal(await anchor.getAttribute('target'), null);
-    assert.equal(await links.nth(15).locator('ion-button a').getAttribute('href'), `${WEB_HOST}/kavro/eng/class12/physics/leph207.pdf`);
+    assert.equal(await links.nth(15).locator('a.view-button').getAttribute('href'), `${WEB_HOST}/kavro/eng/class12/physics/leph207.pdf`);
     assert.equal(await list.locator('img[src="assets/img/pdf.svg"]').count(), 16);
 
     // The ad request was made and failed, and the failure is logged once.
@@ -92,11 +92,11 @@ describe('English books, class 12, end to end', () => {
   it('follows a View link as a plain link to the document', async () => {
     const page = await app.page();
     await page.goto(app.base + '/kavroeng/class12/biology');
-    const first = topPage(page).locator('ion-content ion-item').first();
+    const first = topPage(page).locator('ion-content .document-link').first();
     await first.waitFor();
     const [response] = await Promise.all([
       page.waitForResponse(`${WEB_HOST}/kavro/eng/class12/biology/lebo101.pdf`),
-      first.locator('ion-button').click(),
+      first.locator('a.view-button').click(),
     ]);
     assert.equal(response.status(), 200);
     await page.context().close();
@@ -105,20 +105,20 @@ describe('English books, class 12, end to end', () => {
   it('opens the chapter list at once without a network, and logs the failed ad', async () => {
     const page = await app.page();
     await page.goto(app.base + '/kavroeng/class12');
-    await topPage(page).locator('ion-item').first().waitFor();
+    await topPage(page).locator('.subject').first().waitFor();
     await page.waitForLoadState('networkidle');
     await page.context().setOffline(true);
-    await topPage(page).locator('ion-item', { hasText: 'Chemistry' }).click();
+    await topPage(page).locator('.subject', { hasText: 'Chemistry' }).click();
     await page.waitForURL('**/kavroeng/class12/chemistry');
     await topPage(page).locator('ion-title', { hasText: 'Chemistry' }).waitFor();
-    await topPage(page).locator('ion-item').first().waitFor();
+    await topPage(page).locator('.document-link').first().waitFor();
     const adFailures = () => page.logs.filter((l) => l.type === 'error' && l.text.includes('ad network'));
     assert.equal(adFailures().length, 1);
     // a second tap makes a second request
     await topPage(page).locator('ion-back-button').click();
     await page.waitForURL('**/kavroeng/class12');
     await settle(page);
-    await topPage(page).locator('ion-item', { hasText: 'Chemistry' }).click();
+    await topPage(page).locator('.subject', { hasText: 'Chemistry' }).click();
     await page.waitForURL('**/kavroeng/class12/chemistry');
     assert.equal(page.calls.filter((c) => c.call === 'ad.prepare').length, 2);
     await settle(page);
@@ -136,7 +136,7 @@ describe('English books, class 12, end to end', () => {
       const page = await app.page();
       await page.goto(app.base + path);
       const top = topPage(page);
-      await top.locator('ion-content ion-item').first().waitFor();
+      await top.locator('ion-content .subject, ion-content .document-link').first().waitFor();
       await settle(page);
       await top.locator('ion-back-button').click();
       await page.waitForURL(`**${back}`);
@@ -155,14 +155,14 @@ describe('paired rows', () => {
   it('shows the history row on /kavrohin/class7 opening the geography route, titled and filled with history', async () => {
     const page = await app.page();
     await page.goto(app.base + '/kavrohin/class7');
-    const row = topPage(page).locator('ion-item', { hasText: 'इतिहास' });
+    const row = topPage(page).locator('.subject', { hasText: 'इतिहास' });
     await row.waitFor();
     assert.equal(await row.locator('img').getAttribute('src'), 'assets/img/history.png');
     await row.click();
     await page.waitForURL('**/kavrohin/class7/geography');
     await settle(page);
     assert.equal((await topPage(page).locator('ion-title').textContent()).trim(), 'इतिहास');
-    const href = await topPage(page).locator('ion-button a').first().getAttribute('href');
+    const href = await topPage(page).locator('a.view-button').first().getAttribute('href');
     assert.ok(href.startsWith(`${WEB_HOST}/kavro/hin/class7/history/`), href);
     await page.context().close();
   });
@@ -187,7 +187,7 @@ describe('every catalogue page', () => {
           await page.goto(app.base + path);
           const top = topPage(page);
           try {
-            await top.locator('ion-content ion-item').first().waitFor({ timeout: 10_000 });
+            await top.locator('ion-content .subject, ion-content .document-link').first().waitFor({ timeout: 10_000 });
             const title = (await top.locator('ion-title').textContent()).trim();
             const current = new URL(page.url()).pathname;
             if (current !== path || title === '') {

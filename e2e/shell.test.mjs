@@ -121,6 +121,10 @@ describe('the side menu', () => {
     const items = menu.locator('ion-item');
     assert.equal(await items.nth(1).locator('a').getAttribute('href'), `${WEB_HOST}/kavro/privacy_policy.html`);
     assert.equal(await items.nth(2).locator('a').getAttribute('href'), 'https://play.google.com/store/apps/details?id=com.kavro.lum');
+    // Closed by a tap beside it, the menu opens again from the same button.
+    await page.mouse.click(370, 500);
+    await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
+    await openMenu(page);
     await page.context().close();
   });
 
@@ -273,10 +277,19 @@ describe('preloading', () => {
     await topPage(page).locator('ion-card', { hasText: 'कक्षा 12' }).click();
     await page.waitForURL('**/kavrohin/class12');
     await settle(page);
-    await topPage(page).locator('ion-item').first().click();
+    await topPage(page).locator('.subject').first().press('Enter');
     await page.waitForURL(/\/kavrohin\/class12\/[a-z]+$/);
-    await topPage(page).locator('ion-content ion-item').first().waitFor();
+    await topPage(page).locator('ion-content .document-link').first().waitFor();
     assert.equal(await topPage(page).evaluate((el) => el.tagName), 'APP-CHAPTER-LIST');
+    // The side menu and the About dialog, too, were fetched ahead.
+    await pressBack(page);
+    await pressBack(page);
+    await pressBack(page);
+    await page.waitForURL('**/tabs/main');
+    await settle(page);
+    await page.locator('app-main ion-menu-button').click();
+    await page.locator('ion-menu ion-item', { hasText: 'About Us' }).click();
+    await page.locator('ion-alert .alert-title', { hasText: 'About Us' }).waitFor();
     await page.context().close();
   });
 });

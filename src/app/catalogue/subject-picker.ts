@@ -6,8 +6,6 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { Icon } from '../shell/icons';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { InterstitialAd } from '../platform/services';
@@ -30,8 +28,6 @@ interface Entry {
     IonTitle,
     IonContent,
     IonCard,
-    IonItem,
-    IonLabel,
     Icon,
   ],
   templateUrl: './subject-picker.html',
