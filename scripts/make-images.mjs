@@ -1,6 +1,6 @@
 // Draws the app's packaged images (our own flat artwork) as SVG and renders them to PNG in Chromium.
 // Run once after changing a drawing: `npm run images`; the PNGs are committed.
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/browser.mjs';
 
@@ -101,4 +101,13 @@ for (const [name, svg] of Object.entries({ ...subjects, ...menu, ...classes, ...
 }
 writeFileSync(new URL('pdf.svg', out), pdf);
 await browser.close();
+
+// The host page's still picture of the home page draws the banner and the book cover from the same
+// drawings, inline, so that it is complete in the very first frame, before any download.
+const hostPage = new URL('../src/index.html', import.meta.url);
+const inline = (svg) => 'data:image/svg+xml,' + svg.replace(/\s*\n\s*/g, ' ').replace(/"/g, "'").replace(/#/g, '%23').replace(/&/g, '%26');
+writeFileSync(
+  hostPage,
+  readFileSync(hostPage, 'utf8').replace(/(<img [^>]*data-art="([^"]+)" src=")[^"]*"/g, (_, head, name) => `${head}${inline(big[name])}"`),
+);
 console.log('images written');
