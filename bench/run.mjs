@@ -51,13 +51,6 @@ async function coldPage() {
   return { context, page, scripts };
 }
 
-const visible = () => (sel) => {
-  const el = [...document.querySelectorAll(sel)].pop();
-  if (!el) return false;
-  const r = el.getBoundingClientRect();
-  return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
-};
-
 async function tapAndTime(page, target, shown) {
   return page.evaluate(
     async ([target, shown]) => {
@@ -78,16 +71,17 @@ async function tapAndTime(page, target, shown) {
   );
 }
 
-const results = { firstJs: [], firstJsGzip: [], firstFiles: [], homeVisible: [], cardTap: [], subjectTap: [], preload: [], units: [] };
+const results = { firstJs: [], firstJsGzip: [], firstFiles: [], homeVisible: [], cardTap: [], classTap: [], subjectTap: [], preload: [], units: [] };
 for (let run = 0; run < RUNS; run++) {
   const { context, page, scripts } = await coldPage();
   await page.addInitScript(() => {
     performance.setResourceTimingBufferSize(5000);
-    // Marks the first frame in which the home page's banner and catalogue cards are on screen.
+    // Marks the first frame in which the home page's cards are on screen, the host page's still picture gone.
     const check = () => {
       const home = document.querySelector('app-main');
       const card = home?.querySelector('.slide ion-card');
-      const shown = card && card.getBoundingClientRect().width > 0 && !home.closest('.ion-page-invisible');
+      const shown =
+        card && card.getBoundingClientRect().width > 0 && !home.closest('.ion-page-invisible') && !document.querySelector('.boot');
       if (shown) window.__homeVisibleAt = performance.now();
       else requestAnimationFrame(check);
     };
@@ -120,8 +114,7 @@ for (let run = 0; run < RUNS; run++) {
 
   results.cardTap.push(await tapAndTime(page, 'app-main .slide ion-card', 'app-class-picker ion-card'));
   await page.waitForTimeout(400);
-  await page.evaluate(() => [...document.querySelectorAll('app-class-picker ion-card')].pop().click());
-  await page.waitForFunction(visible(), 'app-subject-picker .subject', { polling: 'raf' });
+  results.classTap.push(await tapAndTime(page, 'app-class-picker ion-col.wide ion-card', 'app-subject-picker .subject'));
   await page.waitForTimeout(400);
   results.subjectTap.push(await tapAndTime(page, 'app-subject-picker .subject:nth-of-type(2)', 'app-chapter-list .document-link'));
   await context.close();
@@ -173,6 +166,7 @@ const rows = [
   ['  in files', String(median(results.firstFiles))],
   ['Navigation start to home page visible (median)', ms(median(results.homeVisible))],
   ['Tap on a catalogue card to class picker shown (median)', ms(median(results.cardTap))],
+  ['Tap on a class card to subject picker shown (median)', ms(median(results.classTap))],
   ['Tap on a subject to chapter list shown (median)', ms(median(results.subjectTap))],
   ['Navigation start to every page unit preloaded (median)', ms(median(results.preload))],
   ['  script files loaded without a tap', String(median(results.units))],

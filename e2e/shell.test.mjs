@@ -18,6 +18,28 @@ async function settle(page) {
 }
 
 describe('start-up and the home page', () => {
+  it('shows the still picture of the home page until the home page itself is shown, never an empty screen', async () => {
+    const page = await app.page();
+    await page.addInitScript(() => {
+      window.__frames = [];
+      const look = () => {
+        const still = document.querySelector('.boot');
+        const home = document.querySelector('app-main');
+        const shown = home !== null && !home.closest('.ion-page-invisible') && home.getBoundingClientRect().width > 0;
+        window.__frames.push(still !== null ? 'still' : shown ? 'home' : 'empty');
+        if (!shown || still !== null) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto(app.base + '/');
+    await page.locator('.boot').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => window.__frames.at(-1) === 'home');
+    const frames = await page.evaluate(() => window.__frames);
+    assert.equal(frames[0], 'still');
+    assert.ok(!frames.includes('empty'), frames.join(' '));
+    await page.context().close();
+  });
+
   it('starts on /tabs/main with the home page inside the menu page', async () => {
     const page = await home(await app.page());
     assert.equal(new URL(page.url()).pathname, '/tabs/main');

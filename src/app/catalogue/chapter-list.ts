@@ -4,17 +4,20 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { Icon } from '../shell/icons';
+import { Icon, registerIcons } from '../shell/icons';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { documentUrl } from '../settings';
 import { ChapterListPage } from './chapter-list-data';
+import { logoEdge } from 'ionicons/icons';
 
 interface ShownBook {
   readonly heading?: string;
   readonly links: readonly { readonly label: string; readonly url: string }[];
 }
+
+registerIcons({ 'logo-edge': logoEdge });
 
 @Component({
   selector: 'app-chapter-list',

@@ -12,6 +12,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CLASS_KEYS, ClassPickerPage } from './class-picker-data';
 import { ClassKey, inHindi } from './subjects';
+import { registerIcons } from '../shell/icons';
+import { chevronBack } from 'ionicons/icons';
 
 interface ClassCard {
   readonly key: ClassKey;
@@ -19,6 +21,8 @@ interface ClassCard {
   readonly image: string;
   readonly size: number;
 }
+
+registerIcons({ 'chevron-back': chevronBack });
 
 @Component({
   selector: 'app-class-picker',

@@ -5,18 +5,21 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { Icon } from '../shell/icons';
+import { Icon, registerIcons } from '../shell/icons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { InterstitialAd } from '../platform/services';
 import { SETTINGS } from '../settings';
 import { SubjectPickerPage, SubjectRow } from './subject-picker-data';
 import { groupHeading, inHindi, subjectIcon, subjectLabel } from './subjects';
+import { chevronBack, chevronForward } from 'ionicons/icons';
 
 interface Entry {
   readonly heading?: string;
   readonly row?: { readonly key: string; readonly label: string; readonly icon: string; readonly lazyIcon: boolean };
 }
+
+registerIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
 
 @Component({
   selector: 'app-subject-picker',

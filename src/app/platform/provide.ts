@@ -1,6 +1,4 @@
 import { Provider } from '@angular/core';
-import { BROWSER_PLATFORM } from './browser';
-import { NATIVE_PLATFORM } from './native';
 
 interface PhoneWindow {
   androidBridge?: unknown;
@@ -9,10 +7,11 @@ interface PhoneWindow {
 
 /**
  * Chosen once, when the app starts: the phone's plugins inside the phone build, stand-ins in a browser.
- * The phone shell's bridge is in place before the app's code runs, so its presence tells the two apart.
+ * The phone shell's bridge is in place before the app's code runs, so its presence tells the two apart;
+ * only the chosen layer is fetched.
  */
-export function providePlatform(): Provider[] {
+export async function loadPlatform(): Promise<Provider[]> {
   const w = window as PhoneWindow;
   const native = w.androidBridge !== undefined || w.webkit?.messageHandlers?.bridge !== undefined;
-  return native ? NATIVE_PLATFORM : BROWSER_PLATFORM;
+  return native ? (await import('./native')).NATIVE_PLATFORM : (await import('./browser')).BROWSER_PLATFORM;
 }

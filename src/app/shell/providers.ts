@@ -2,6 +2,7 @@ import { DOCUMENT } from '@angular/common';
 import {
   ApplicationConfig,
   EnvironmentProviders,
+  Provider,
   inject,
   makeEnvironmentProviders,
   provideAppInitializer,
@@ -11,7 +12,6 @@ import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/rout
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonicConfig, initialize, mdTransitionAnimation } from '@ionic/core/components';
-import { providePlatform } from '../platform/provide';
 import { PreloadWhenIdle } from './preloading';
 import { ROOT_ROUTES } from './routes';
 
@@ -31,20 +31,23 @@ export function provideToolkit(config: IonicConfig): EnvironmentProviders {
   ]);
 }
 
-export const APP_CONFIG: ApplicationConfig = {
-  providers: [
-    provideZonelessChangeDetection(),
-    provideToolkit({
-      mode: 'md',
-      // The hardware back button is the shell's alone (see AppRoot), not the toolkit's.
-      hardwareBackButton: false,
-      // The About dialog's message carries a little markup of our own.
-      innerHTMLTemplatesEnabled: true,
-      // Bundled, so that the first page transition waits for no download.
-      navAnimation: mdTransitionAnimation,
-    }),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(ROOT_ROUTES, withPreloading(PreloadWhenIdle)),
-    providePlatform(),
-  ],
-};
+/** The app's providers, around the platform layer chosen at start. */
+export function appConfig(platform: Provider[]): ApplicationConfig {
+  return {
+    providers: [
+      provideZonelessChangeDetection(),
+      provideToolkit({
+        mode: 'md',
+        // The hardware back button is the shell's alone (see AppRoot), not the toolkit's.
+        hardwareBackButton: false,
+        // The About dialog's message carries a little markup of our own.
+        innerHTMLTemplatesEnabled: true,
+        // Bundled, so that the first page transition waits for no download.
+        navAnimation: mdTransitionAnimation,
+      }),
+      { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+      provideRouter(ROOT_ROUTES, withPreloading(PreloadWhenIdle)),
+      platform,
+    ],
+  };
+}

@@ -9,10 +9,13 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { PRIVACY_POLICY_LINK, SETTINGS, STORE_LISTING_LINK } from '../../settings';
-import { Icon } from '../../shell/icons';
+import { Icon, registerIcons } from '../../shell/icons';
 import { MenuPage } from './menu';
+import { leaf } from 'ionicons/icons';
 
 /** The menu page's side menu; its entries call the menu page's handlers. */
+registerIcons({ leaf });
+
 @Component({
   selector: 'app-side-menu',
   imports: [RouterLink, IonRouterLink, IonMenu, IonHeader, IonContent, IonList, IonItem, IonLabel, Icon, IonMenuToggle],
