@@ -26,3 +26,11 @@ export function idleMoment(): Promise<void> {
     }
   });
 }
+
+/**
+ * Passes a freshly loaded page unit on in a task of its own, so that evaluating the unit's code and
+ * drawing its page don't make one long task between them.
+ */
+export function inNextTask<T>(unit: T): Promise<T> {
+  return new Promise((resolve) => setTimeout(() => resolve(unit)));
+}

@@ -1,7 +1,11 @@
 import { Routes } from '@angular/router';
+import { inNextTask } from './first-page';
 
 export const ROOT_ROUTES: Routes = [
-  { path: '', loadChildren: () => import('../pages/menu/menu.routes').then((m) => m.TabsPageModule) },
+  {
+    path: '',
+    loadChildren: () => import('../pages/menu/menu.routes').then((m) => inNextTask(m.TabsPageModule)),
+  },
   { path: 'kavroeng', loadChildren: () => import('../catalogue/kavroeng/kavroeng').then((m) => m.KavroengPageModule) },
   { path: 'kavrohin', loadChildren: () => import('../catalogue/kavrohin/kavrohin').then((m) => m.KavrohinPageModule) },
   { path: 'soleng', loadChildren: () => import('../catalogue/soleng/soleng').then((m) => m.SolengPageModule) },

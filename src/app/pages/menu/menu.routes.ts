@@ -1,4 +1,5 @@
 import { Routes } from '@angular/router';
+import { inNextTask } from '../../shell/first-page';
 import { MenuPage } from './menu';
 
 export const TabsPageModule: Routes = [
@@ -8,7 +9,7 @@ export const TabsPageModule: Routes = [
     children: [
       {
         path: 'main',
-        children: [{ path: '', loadChildren: () => import('../home/home.routes').then((m) => m.MainPageModule) }],
+        children: [{ path: '', loadChildren: () => import('../home/home.routes').then((m) => inNextTask(m.MainPageModule)) }],
       },
       { path: '', redirectTo: '/tabs/main', pathMatch: 'full' },
     ],
