@@ -150,6 +150,31 @@ describe('the side menu', () => {
     await page.context().close();
   });
 
+  it('logs a side menu whose code could not be fetched, and opens it on a later tap', async () => {
+    const page = await app.page();
+    let reachable = false;
+    let refused = 0;
+    await page.route(/\.js$/, async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (!reachable && body.includes('app-side-menu')) {
+        refused++;
+        await route.abort();
+      } else {
+        await route.fulfill({ response, body });
+      }
+    });
+    await home(page);
+    await page.locator('app-main ion-menu-button').click();
+    await settle(page);
+    assert.ok(refused >= 1);
+    assert.equal(await page.locator('ion-menu').count(), 0);
+    assert.ok(page.logs.some((l) => l.type === 'error'));
+    reachable = true;
+    await openMenu(page);
+    await page.context().close();
+  });
+
   it('drafts the correction e-mail, closes and stays home', async () => {
     const page = await home(await app.page());
     await openMenu(page);

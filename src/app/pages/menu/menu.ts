@@ -43,7 +43,11 @@ export class MenuPage {
    */
   protected onTap(event: Event): void {
     if (this.sideMenu === null && event.target instanceof Element && event.target.closest('ion-menu-button')) {
-      this.sideMenu = this.buildSideMenu();
+      // Should its code fail to arrive, the next tap tries again.
+      this.sideMenu = this.buildSideMenu().catch((err: unknown) => {
+        this.sideMenu = null;
+        console.error(err);
+      });
     }
   }
 
@@ -70,7 +74,7 @@ export class MenuPage {
       .catch(() => undefined);
   }
 
-  /** The dialog's code is fetched on the first tap, so that it weighs nothing on the first screen. */
+  /** The dialog's code is not on the first screen; it is fetched ahead once the home page is shown. */
   async onAbout(): Promise<void> {
     const { AlertController } = await import('@ionic/angular/alert-controller');
     const alert = await this.injector.get(AlertController).create({
