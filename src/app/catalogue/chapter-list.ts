@@ -4,13 +4,13 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { Icon, registerIcons } from '../shell/icons';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { documentUrl } from '../settings';
-import { ChapterListPage } from './chapter-list-data';
 import { logoEdge } from 'ionicons/icons';
+import { documentUrl } from '../settings';
+import { Icon, registerIcons } from '../shell/icons';
+import { ChapterListPage } from './chapter-list-data';
 
 interface ShownBook {
   readonly heading?: string;

@@ -10,10 +10,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { chevronBack } from 'ionicons/icons';
+import { registerIcons } from '../shell/icons';
 import { CLASS_KEYS, ClassPickerPage } from './class-picker-data';
 import { ClassKey, inHindi } from './subjects';
-import { registerIcons } from '../shell/icons';
-import { chevronBack } from 'ionicons/icons';
 
 interface ClassCard {
   readonly key: ClassKey;

@@ -5,14 +5,14 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { Icon, registerIcons } from '../shell/icons';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { chevronBack, chevronForward } from 'ionicons/icons';
 import { InterstitialAd } from '../platform/services';
 import { SETTINGS } from '../settings';
+import { Icon, registerIcons } from '../shell/icons';
 import { SubjectPickerPage, SubjectRow } from './subject-picker-data';
 import { groupHeading, inHindi, subjectIcon, subjectLabel } from './subjects';
-import { chevronBack, chevronForward } from 'ionicons/icons';
 
 interface Entry {
   readonly heading?: string;

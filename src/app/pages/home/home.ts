@@ -19,13 +19,13 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { Icon, registerIcons } from '../../shell/icons';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { documentText, logoFacebook, logoInstagram, logoWhatsapp, shareSocial } from 'ionicons/icons';
 import { MessageBox, ShareService } from '../../platform/services';
 import { STORE_LISTING_LINK } from '../../settings';
-import { documentText, logoFacebook, logoInstagram, logoWhatsapp, shareSocial } from 'ionicons/icons';
+import { Icon, registerIcons } from '../../shell/icons';
 
 export const SHARE_MESSAGE =
   'Hi! KAVRO Books & Solutions is awesome. It provide documents(pdf) such as Kavro Books and its solutions, all at one place.';

@@ -8,10 +8,10 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
+import { leaf } from 'ionicons/icons';
 import { PRIVACY_POLICY_LINK, SETTINGS, STORE_LISTING_LINK } from '../../settings';
 import { Icon, registerIcons } from '../../shell/icons';
 import { MenuPage } from './menu';
-import { leaf } from 'ionicons/icons';
 
 /** The menu page's side menu; its entries call the menu page's handlers. */
 registerIcons({ leaf });
