@@ -155,13 +155,17 @@ describe('the side menu', () => {
     let reachable = false;
     let refused = 0;
     await page.route(/\.js$/, async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (!reachable && body.includes('app-side-menu')) {
-        refused++;
-        await route.abort();
-      } else {
-        await route.fulfill({ response, body });
+      try {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (!reachable && body.includes('app-side-menu')) {
+          refused++;
+          await route.abort();
+        } else {
+          await route.fulfill({ response, body });
+        }
+      } catch {
+        // the page has closed while preloading was still fetching
       }
     });
     await home(page);
@@ -172,6 +176,7 @@ describe('the side menu', () => {
     assert.ok(page.logs.some((l) => l.type === 'error'));
     reachable = true;
     await openMenu(page);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     await page.context().close();
   });
 
