@@ -11,6 +11,7 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { InterstitialAd } from '../platform/services';
 import { SETTINGS } from '../settings';
 import { Icon, registerIcons } from '../shell/icons';
+import { TapRow } from '../shell/tap-row';
 import { SubjectPickerPage, SubjectRow } from './subject-picker-data';
 import { groupHeading, inHindi, subjectIcon, subjectLabel } from './subjects';
 
@@ -32,6 +33,7 @@ registerIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward }
     IonContent,
     IonCard,
     Icon,
+    TapRow,
   ],
   templateUrl: './subject-picker.html',
   styleUrl: './subject-picker.css',
