@@ -1,18 +1,28 @@
 /**
- * Settles once the toolkit has finished showing the app's first page (a timer stands in should it
- * never say so). Work that the first screen doesn't need waits for it.
+ * Calls `shown` once, when the toolkit has finished showing the app's first page. The menu page
+ * holds no content of its own (its home page comes a moment after it), so it doesn't count.
+ */
+export function onFirstPageShown(shown: () => void): void {
+  const listener = (event: Event): void => {
+    if (event.target instanceof Element && event.target.localName !== 'app-tabs') {
+      document.removeEventListener('ionViewDidEnter', listener, { capture: true });
+      shown();
+    }
+  };
+  document.addEventListener('ionViewDidEnter', listener, { capture: true });
+}
+
+/**
+ * Settles once the app's first page is shown (a timer stands in should the toolkit never say so).
+ * Work that the first screen doesn't need waits for it.
  */
 export function firstPageShown(fallbackMs = 3000): Promise<void> {
   return new Promise((resolve) => {
     const timer = setTimeout(resolve, fallbackMs);
-    document.addEventListener(
-      'ionViewDidEnter',
-      () => {
-        clearTimeout(timer);
-        setTimeout(resolve, 0);
-      },
-      { capture: true, once: true },
-    );
+    onFirstPageShown(() => {
+      clearTimeout(timer);
+      setTimeout(resolve, 0);
+    });
   });
 }
 

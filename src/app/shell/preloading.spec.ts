@@ -17,7 +17,9 @@ describe('PreloadWhenIdle', () => {
     );
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(started).toEqual([]);
-    document.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    const home = document.body.appendChild(document.createElement('app-main'));
+    home.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    home.remove();
     await done;
     expect(started).toEqual(['a', 'b', 'c']);
   });

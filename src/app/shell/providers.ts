@@ -12,6 +12,7 @@ import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/rout
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonicConfig, initialize, mdTransitionAnimation } from '@ionic/core/components';
+import { inNextTask } from './first-page';
 import { PreloadWhenIdle } from './preloading';
 import { ROOT_ROUTES } from './routes';
 
@@ -47,6 +48,9 @@ export function appConfig(platform: Provider[]): ApplicationConfig {
       }),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       provideRouter(ROOT_ROUTES, withPreloading(PreloadWhenIdle)),
+      // The root component and the first navigation start in a task of their own, apart from
+      // setting up the app's services: two shorter tasks keep a slow phone responsive.
+      provideAppInitializer(() => inNextTask(undefined)),
       platform,
     ],
   };

@@ -5,6 +5,7 @@ import {
   Injector,
   ViewContainerRef,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -28,8 +29,16 @@ export class MenuPage {
   private destroyed = false;
   private sideMenu: Promise<void> | null = null;
 
+  /**
+   * The inner page stack, and with it the home page, is built in the task after this page: two
+   * shorter tasks instead of one long one keep a slow phone responsive while the app starts. The
+   * router hands the waiting page to the stack as soon as the stack exists.
+   */
+  protected readonly stackReady = signal(false);
+
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    setTimeout(() => this.stackReady.set(true));
     // Fetched ahead, so that the menu and the About dialog work offline too.
     void firstPageShown()
       .then(idleMoment)
