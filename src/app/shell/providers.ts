@@ -1,5 +1,6 @@
 import { DOCUMENT } from '@angular/common';
 import {
+  APP_BOOTSTRAP_LISTENER,
   ApplicationConfig,
   EnvironmentProviders,
   Provider,
@@ -8,7 +9,7 @@ import {
   provideAppInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { RouteReuseStrategy, provideRouter, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, Router, provideRouter, withDisabledInitialNavigation, withPreloading } from '@angular/router';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonicConfig, initialize, mdTransitionAnimation } from '@ionic/core/components';
@@ -47,10 +48,18 @@ export function appConfig(platform: Provider[]): ApplicationConfig {
         navAnimation: mdTransitionAnimation,
       }),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-      provideRouter(ROOT_ROUTES, withPreloading(PreloadWhenIdle)),
-      // The root component and the first navigation start in a task of their own, apart from
-      // setting up the app's services: two shorter tasks keep a slow phone responsive.
+      provideRouter(ROOT_ROUTES, withPreloading(PreloadWhenIdle), withDisabledInitialNavigation()),
+      // Setting up the services, creating the root component and starting the first navigation
+      // each take a task of their own: shorter tasks keep a slow phone responsive while it starts.
       provideAppInitializer(() => inNextTask(undefined)),
+      {
+        provide: APP_BOOTSTRAP_LISTENER,
+        multi: true,
+        useFactory: () => {
+          const router = inject(Router);
+          return () => setTimeout(() => router.initialNavigation());
+        },
+      },
       platform,
     ],
   };
