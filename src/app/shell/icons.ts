@@ -10,11 +10,8 @@ interface IconRegistry {
  * in this shared map; filling it here spares the first screen the icon library's own element runtime
  * (about 8 KB gzip), which would only register a second copy of the element the toolkit bundles.
  */
-export function registerIcons(
-  icons: Readonly<Record<string, string>>,
-  host: IconRegistry = window as IconRegistry,
-): void {
-  const registry = (host.Ionicons ??= {});
+export function registerIcons(icons: Readonly<Record<string, string>>): void {
+  const registry = ((window as IconRegistry).Ionicons ??= {});
   const map = (registry.map ??= new Map());
   for (const [name, data] of Object.entries(icons)) {
     map.set(name, data);

@@ -13,9 +13,9 @@ import { PRIVACY_POLICY_LINK, SETTINGS, STORE_LISTING_LINK } from '../../setting
 import { Icon, registerIcons } from '../../shell/icons';
 import { MenuPage } from './menu';
 
-/** The menu page's side menu; its entries call the menu page's handlers. */
 registerIcons({ leaf });
 
+/** The menu page's side menu; its entries call the menu page's handlers. */
 @Component({
   selector: 'app-side-menu',
   imports: [RouterLink, IonRouterLink, IonMenu, IonHeader, IonContent, IonList, IonItem, IonLabel, Icon, IonMenuToggle],
