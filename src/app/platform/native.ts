@@ -64,19 +64,29 @@ class NativeSplashScreen extends SplashScreen {
   }
 }
 
-/** Opens a target app by its URL scheme, failing when the phone has no app for it. */
-async function launch(probe: string, url: string): Promise<void> {
-  const { AppLauncher } = await import('@capacitor/app-launcher');
-  const { value } = await AppLauncher.canOpenUrl({ url: probe });
-  if (!value) {
-    throw new Error(`no app handles ${probe}`);
-  }
-  const { completed } = await AppLauncher.openUrl({ url });
-  if (!completed) {
-    throw new Error(`${probe} did not open`);
-  }
+/** The app's own plugin in the Android project (`AppSharePlugin`): sends a text straight into one named app. */
+interface AppSharePlugin {
+  sendText(options: { package: string; text: string }): Promise<void>;
+  composeEmail(options: { url: string }): Promise<void>;
 }
 
+export const WHATSAPP = 'com.whatsapp';
+export const FACEBOOK = 'com.facebook.katana';
+export const INSTAGRAM = 'com.instagram.android';
+
+let appShare: Promise<AppSharePlugin> | undefined;
+
+/** Registered once: Capacitor refuses a second registration of the same name. */
+function appSharePlugin(): Promise<AppSharePlugin> {
+  appShare ??= import('@capacitor/core').then(({ registerPlugin }) => registerPlugin<AppSharePlugin>('AppShare'));
+  return appShare;
+}
+
+async function sendText(target: string, text: string): Promise<void> {
+  await (await appSharePlugin()).sendText({ package: target, text });
+}
+
+/** A share intent carries one text, so the link follows the text after one space, as Instagram's does. */
 class NativeShare extends ShareService {
   async shareSheet(text: string, subject: string | null, file: string | null, link: string): Promise<void> {
     const { Share } = await import('@capacitor/share');
@@ -84,32 +94,19 @@ class NativeShare extends ShareService {
   }
 
   whatsApp(text: string, _image: string | null, link: string): Promise<void> {
-    return launch('whatsapp://send', `whatsapp://send?text=${encodeURIComponent(`${text} ${link}`)}`);
+    return sendText(WHATSAPP, `${text} ${link}`);
   }
 
   facebook(text: string, _image: string | null, link: string): Promise<void> {
-    return launch(
-      'fb://',
-      `fb://facewebmodal/f?href=${encodeURIComponent(
-        `https://www.facebook.com/sharer/sharer.php?u=${encodeURIComponent(link)}&quote=${encodeURIComponent(text)}`,
-      )}`,
-    );
+    return sendText(FACEBOOK, `${text} ${link}`);
   }
 
-  /** Instagram takes no text by URL; the phone's share sheet hands the text over once Instagram is known to be there. */
-  async instagram(text: string, _image: string | null): Promise<void> {
-    const { AppLauncher } = await import('@capacitor/app-launcher');
-    const { value } = await AppLauncher.canOpenUrl({ url: 'instagram://app' });
-    if (!value) {
-      throw new Error('no app handles instagram://');
-    }
-    const { Share } = await import('@capacitor/share');
-    await Share.share({ text });
+  instagram(text: string, _image: string | null): Promise<void> {
+    return sendText(INSTAGRAM, text);
   }
 
   async email(draft: EmailDraft): Promise<void> {
-    const { AppLauncher } = await import('@capacitor/app-launcher');
-    await AppLauncher.openUrl({ url: mailtoLink(draft) });
+    await (await appSharePlugin()).composeEmail({ url: mailtoLink(draft) });
   }
 }
 
@@ -133,7 +130,11 @@ class NativeInterstitialAd extends InterstitialAd {
       throw new Error('interstitial not configured');
     }
     const { AdMob } = await import('@capacitor-community/admob');
-    this.initialized ??= AdMob.initialize();
+    // A failed start is forgotten, so that the next subject tap starts the ad network again.
+    this.initialized ??= AdMob.initialize().catch((failure: unknown) => {
+      this.initialized = null;
+      throw failure;
+    });
     await this.initialized;
     await AdMob.prepareInterstitial({ adId: options.adUnitId });
     if (options.autoShow) {

@@ -1,0 +1,248 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { HomePage, SHARE_MESSAGE } from '../pages/home/home';
+import { SETTINGS, STORE_LISTING_LINK } from '../settings';
+import { NATIVE_PLATFORM } from './native';
+import { AppPlatform, InterstitialAd, MessageBox, ShareService, SplashScreen, StatusBar } from './services';
+
+// Every plugin the phone build calls, replaced by a recording fake.
+const plugin = vi.hoisted(() => ({
+  App: { addListener: vi.fn(), exitApp: vi.fn() },
+  StatusBar: { setOverlaysWebView: vi.fn(), setBackgroundColor: vi.fn() },
+  SplashScreen: { hide: vi.fn() },
+  Share: { share: vi.fn() },
+  Dialog: { alert: vi.fn() },
+  AdMob: { initialize: vi.fn(), prepareInterstitial: vi.fn(), showInterstitial: vi.fn() },
+  AppShare: { sendText: vi.fn(), composeEmail: vi.fn() },
+  registered: [] as string[],
+}));
+
+vi.mock('@capacitor/app', () => ({ App: plugin.App }));
+vi.mock('@capacitor/status-bar', () => ({ StatusBar: plugin.StatusBar }));
+vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: plugin.SplashScreen }));
+vi.mock('@capacitor/share', () => ({ Share: plugin.Share }));
+vi.mock('@capacitor/dialog', () => ({ Dialog: plugin.Dialog }));
+vi.mock('@capacitor-community/admob', () => ({ AdMob: plugin.AdMob }));
+vi.mock('@capacitor/core', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  registerPlugin: (name: string) => {
+    plugin.registered.push(name);
+    return name === 'AppShare' ? plugin.AppShare : undefined;
+  },
+}));
+
+const missing = new Error('not installed');
+
+beforeEach(() => {
+  vi.resetAllMocks();
+  for (const fake of [plugin.StatusBar, plugin.SplashScreen, plugin.Share, plugin.Dialog, plugin.AdMob, plugin.AppShare]) {
+    for (const call of Object.values(fake)) {
+      call.mockResolvedValue(undefined);
+    }
+  }
+  TestBed.configureTestingModule({
+    providers: [...NATIVE_PLATFORM, { provide: Router, useValue: { navigateByUrl: () => Promise.resolve(true) } }],
+  });
+});
+
+describe('the phone build: shares', () => {
+  it.each([
+    {
+      handler: 'onWhats',
+      plugin: plugin.AppShare.sendText,
+      request: { package: 'com.whatsapp', text: `${SHARE_MESSAGE} ${STORE_LISTING_LINK}` },
+      failure: 'Whatsapp not installed',
+    },
+    {
+      handler: 'onFace',
+      plugin: plugin.AppShare.sendText,
+      request: { package: 'com.facebook.katana', text: `${SHARE_MESSAGE} ${STORE_LISTING_LINK}` },
+      failure: 'Facebook not installed',
+    },
+    {
+      handler: 'onInsta',
+      plugin: plugin.AppShare.sendText,
+      request: { package: 'com.instagram.android', text: `${SHARE_MESSAGE} ${STORE_LISTING_LINK}` },
+      failure: 'Instagram not installed',
+    },
+    {
+      handler: 'onShare',
+      plugin: plugin.Share.share,
+      request: { text: SHARE_MESSAGE, title: undefined, url: STORE_LISTING_LINK, files: undefined },
+      failure: 'App not installed',
+    },
+  ] as const)('$handler hands the share to its app, and a refusal shows "$failure"', async (c) => {
+    const home = TestBed.runInInjectionContext(() => new HomePage());
+    home[c.handler]();
+    await vi.waitFor(() => expect(c.plugin).toHaveBeenCalledTimes(1));
+    expect(c.plugin).toHaveBeenCalledWith(c.request);
+
+    c.plugin.mockRejectedValueOnce(missing);
+    home[c.handler]();
+    await vi.waitFor(() => expect(plugin.Dialog.alert).toHaveBeenCalledTimes(1));
+    expect(plugin.Dialog.alert).toHaveBeenCalledWith({ message: c.failure });
+    expect(c.plugin).toHaveBeenCalledTimes(2);
+  });
+
+  it('registers its own share plugin once, however many shares follow', async () => {
+    const share = TestBed.inject(ShareService);
+    await share.whatsApp('a', null, 'https://x.test/');
+    await share.instagram('b', null);
+    expect(plugin.registered).toEqual(['AppShare']);
+    expect(plugin.AppShare.sendText).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands the correction e-mail to the mail apps as a mailto: link, and reports a phone without one', async () => {
+    const share = TestBed.inject(ShareService);
+    const draft = { message: null, subject: 'Correction', to: [SETTINGS.supportAddress], cc: null, bcc: null, attachments: null };
+    await share.email(draft);
+    expect(plugin.AppShare.composeEmail).toHaveBeenCalledWith({ url: `mailto:${SETTINGS.supportAddress}?subject=Correction` });
+
+    plugin.AppShare.composeEmail.mockRejectedValueOnce(missing);
+    await expect(share.email(draft)).rejects.toBe(missing);
+  });
+});
+
+describe('the phone build: interstitial advertisement', () => {
+  type Outcome = 'ok' | 'fails';
+  const settle = (outcome: Outcome) => (outcome === 'ok' ? Promise.resolve() : Promise.reject(new Error('no fill')));
+
+  it.each([
+    {
+      name: 'starts the ad network once, then loads and shows on every tap',
+      initialize: ['ok'],
+      load: ['ok', 'ok'],
+      outcomes: ['ok', 'ok'],
+      calls: ['initialize', 'prepareInterstitial', 'showInterstitial', 'prepareInterstitial', 'showInterstitial'],
+    },
+    {
+      name: 'tries a failed start again on the next tap',
+      initialize: ['fails', 'ok'],
+      load: ['ok'],
+      outcomes: ['fails', 'ok'],
+      calls: ['initialize', 'initialize', 'prepareInterstitial', 'showInterstitial'],
+    },
+    {
+      name: 'reports a failed load and shows nothing, and the next tap loads again',
+      initialize: ['ok'],
+      load: ['fails', 'ok'],
+      outcomes: ['fails', 'ok'],
+      calls: ['initialize', 'prepareInterstitial', 'prepareInterstitial', 'showInterstitial'],
+    },
+  ] as { name: string; initialize: Outcome[]; load: Outcome[]; outcomes: Outcome[]; calls: string[] }[])(
+    '$name',
+    async (c) => {
+      const calls: string[] = [];
+      const script = (name: keyof typeof plugin.AdMob, outcomes: Outcome[]) =>
+        plugin.AdMob[name].mockImplementation(() => {
+          calls.push(name);
+          return settle(outcomes.shift() ?? 'ok');
+        });
+      script('initialize', [...c.initialize]);
+      script('prepareInterstitial', [...c.load]);
+      script('showInterstitial', []);
+
+      const ad = TestBed.inject(InterstitialAd);
+      const outcomes: Outcome[] = [];
+      for (const _tap of c.outcomes) {
+        ad.configure({ adUnitId: SETTINGS.adUnitId, autoShow: true });
+        outcomes.push(
+          await ad.prepare().then(
+            () => 'ok' as const,
+            () => 'fails' as const,
+          ),
+        );
+      }
+      expect(outcomes).toEqual(c.outcomes);
+      expect(calls).toEqual(c.calls);
+      for (const [options] of plugin.AdMob.prepareInterstitial.mock.calls) {
+        expect(options).toEqual({ adId: SETTINGS.adUnitId });
+      }
+    },
+  );
+
+  it('lets taps made while the ad network starts share that one start', async () => {
+    let started!: () => void;
+    plugin.AdMob.initialize.mockReturnValue(new Promise<void>((resolve) => (started = resolve)));
+    const ad = TestBed.inject(InterstitialAd);
+    ad.configure({ adUnitId: SETTINGS.adUnitId, autoShow: true });
+    const first = ad.prepare();
+    await vi.waitFor(() => expect(plugin.AdMob.initialize).toHaveBeenCalledTimes(1));
+    const second = ad.prepare();
+    started();
+    await Promise.all([first, second]);
+    expect(plugin.AdMob.initialize).toHaveBeenCalledTimes(1);
+    expect(plugin.AdMob.showInterstitial).toHaveBeenCalledTimes(2);
+  });
+
+  it('rejects with the ad network\'s own failure value', async () => {
+    const value = { code: 3, message: 'No fill.' };
+    plugin.AdMob.prepareInterstitial.mockRejectedValue(value);
+    const ad = TestBed.inject(InterstitialAd);
+    ad.configure({ adUnitId: SETTINGS.adUnitId, autoShow: true });
+    await expect(ad.prepare()).rejects.toBe(value);
+    expect(plugin.AdMob.showInterstitial).not.toHaveBeenCalled();
+  });
+});
+
+describe('the phone build: back button, exit, status bar, splash screen, message box', () => {
+  let listeners: (() => void)[];
+  let removed: number;
+
+  beforeEach(() => {
+    listeners = [];
+    removed = 0;
+    plugin.App.addListener.mockImplementation(async (_event: string, listener: () => void) => {
+      listeners.push(listener);
+      return { remove: async () => void removed++ };
+    });
+  });
+
+  it.each([
+    { name: 'runs the handler once per press, until the registration ends', removeEarly: false },
+    { name: 'ends a registration removed before the listener was in place', removeEarly: true },
+  ])('$name', async (c) => {
+    const handler = vi.fn();
+    const registration = TestBed.inject(AppPlatform).onBackButton(handler);
+    if (c.removeEarly) {
+      registration.remove();
+    }
+    await vi.waitFor(() => expect(listeners).toHaveLength(1));
+    expect(plugin.App.addListener).toHaveBeenCalledWith('backButton', expect.any(Function));
+    if (!c.removeEarly) {
+      listeners[0]();
+      listeners[0]();
+      expect(handler).toHaveBeenCalledTimes(2);
+      registration.remove();
+    }
+    await vi.waitFor(() => expect(removed).toBe(1));
+  });
+
+  it.each([
+    { name: 'exit', act: () => TestBed.inject(AppPlatform).exitApp(), call: plugin.App.exitApp, args: [] },
+    {
+      name: 'overlay',
+      act: () => TestBed.inject(StatusBar).overlayContent(true),
+      call: plugin.StatusBar.setOverlaysWebView,
+      args: [{ overlay: true }],
+    },
+    {
+      name: 'status bar colour',
+      act: () => TestBed.inject(StatusBar).setBackgroundColor('#00000000'),
+      call: plugin.StatusBar.setBackgroundColor,
+      args: [{ color: '#00000000' }],
+    },
+    { name: 'splash screen', act: () => TestBed.inject(SplashScreen).hide(), call: plugin.SplashScreen.hide, args: [] },
+    {
+      name: 'message box',
+      act: () => TestBed.inject(MessageBox).show('Whatsapp not installed'),
+      call: plugin.Dialog.alert,
+      args: [{ message: 'Whatsapp not installed' }],
+    },
+  ])('$name goes to its plugin', async (c) => {
+    c.act();
+    await vi.waitFor(() => expect(c.call).toHaveBeenCalledTimes(1));
+    expect(c.call).toHaveBeenCalledWith(...c.args);
+  });
+});
