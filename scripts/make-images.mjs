@@ -62,12 +62,16 @@ const classes = Object.fromEntries(
   [12, 11, 10, 9, 8, 7, 6].map((n, i) => [`${n}.png`, classCard(n, (i * 47 + 200) % 360)]),
 );
 
-const big = {
-  'icon.png': `<svg xmlns='http://www.w3.org/2000/svg' width='192' height='192' viewBox='0 0 192 192'>
-    <rect width='192' height='192' rx='40' fill='#1f5fa8'/>
+// The app's icon: an open book with a K, on the brand blue; drawn in a 192 × 192 square.
+const brand = '#1f5fa8';
+const openBook = `
     <path d='M36 50 Q66 40 94 54 L94 150 Q66 136 36 146Z' fill='#fff'/>
     <path d='M156 50 Q126 40 98 54 L98 150 Q126 136 156 146Z' fill='#dbe8ff'/>
-    <text x='96' y='112' text-anchor='middle' ${font} font-weight='800' font-size='44' fill='#f57c00'>K</text></svg>`,
+    <text x='96' y='112' text-anchor='middle' ${font} font-weight='800' font-size='44' fill='#f57c00'>K</text>`;
+
+const big = {
+  'icon.png': `<svg xmlns='http://www.w3.org/2000/svg' width='192' height='192' viewBox='0 0 192 192'>
+    <rect width='192' height='192' rx='40' fill='${brand}'/>${openBook}</svg>`,
   'kavro.png': `<svg xmlns='http://www.w3.org/2000/svg' width='800' height='300' viewBox='0 0 800 300'>
     <rect width='800' height='300' fill='#1f5fa8'/>
     <circle cx='700' cy='60' r='120' fill='#ffffff14'/><circle cx='90' cy='280' r='90' fill='#ffffff10'/>
@@ -89,15 +93,48 @@ const pdf = `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" view
 </svg>
 `;
 
+// The phone build's launcher icons and splash screens, at every screen density Android asks for.
+const res = new URL('../android/app/src/main/res/', import.meta.url);
+const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+// Portrait splash sizes in pixels, as Capacitor's Android template has them; landscape turns them round.
+const splashSizes = { mdpi: [320, 480], hdpi: [480, 800], xhdpi: [720, 1280], xxhdpi: [960, 1600], xxxhdpi: [1280, 1920] };
+const square = (size, body) =>
+  `<svg xmlns='http://www.w3.org/2000/svg' width='${size}' height='${size}' viewBox='0 0 192 192'>${body}</svg>`;
+// The adaptive icon's foreground is 108 dp, of which the launcher may mask all but the middle 66 dp.
+const foreground = (size) =>
+  `<svg xmlns='http://www.w3.org/2000/svg' width='${size}' height='${size}' viewBox='-58 -58 308 308'>${openBook}</svg>`;
+const splash = (w, h) => {
+  const side = Math.min(w, h) * 0.45;
+  return `<svg xmlns='http://www.w3.org/2000/svg' width='${w}' height='${h}' viewBox='0 0 ${w} ${h}'>
+    <rect width='${w}' height='${h}' fill='${brand}'/>
+    <svg x='${(w - side) / 2}' y='${(h - side) / 2}' width='${side}' height='${side}' viewBox='0 0 192 192'>${openBook}</svg></svg>`;
+};
+const phone = {};
+for (const [density, scale] of Object.entries(densities)) {
+  const icon = 48 * scale;
+  phone[`mipmap-${density}/ic_launcher.png`] = square(icon, `<rect width='192' height='192' rx='40' fill='${brand}'/>${openBook}`);
+  phone[`mipmap-${density}/ic_launcher_round.png`] = square(icon, `<circle cx='96' cy='96' r='96' fill='${brand}'/>${openBook}`);
+  phone[`mipmap-${density}/ic_launcher_foreground.png`] = foreground(108 * scale);
+  const [w, h] = splashSizes[density];
+  phone[`drawable-port-${density}/splash.png`] = splash(w, h);
+  phone[`drawable-land-${density}/splash.png`] = splash(h, w);
+}
+phone['drawable/splash.png'] = splash(480, 320);
+
 const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage();
-for (const [name, svg] of Object.entries({ ...subjects, ...menu, ...classes, ...big })) {
+const render = async (svg, file) => {
   const [, w, h] = svg.match(/width='(\d+)' height='(\d+)'/);
   await page.setViewportSize({ width: Number(w), height: Number(h) });
   await page.setContent(`<body style="margin:0">${svg}</body>`);
   await page.evaluate(() => document.fonts.ready);
-  const png = await page.locator('svg').screenshot({ omitBackground: true });
-  writeFileSync(new URL(name, out), png);
+  writeFileSync(file, await page.locator('svg').first().screenshot({ omitBackground: true }));
+};
+for (const [name, svg] of Object.entries({ ...subjects, ...menu, ...classes, ...big })) {
+  await render(svg, new URL(name, out));
+}
+for (const [name, svg] of Object.entries(phone)) {
+  await render(svg, new URL(name, res));
 }
 writeFileSync(new URL('pdf.svg', out), pdf);
 await browser.close();

@@ -33,6 +33,8 @@ const build = await run('npx', ['ng', 'build', '--configuration', 'production'])
 if (build.code !== 0) {
   broken = true;
 } else {
+  // The native project takes its copy of the build, which its own test then reads; a failed sync counts.
+  failed += (await run('npx', ['cap', 'sync', 'android'])).code === 0 ? 0 : 1;
   const e2e = await run('node', ['--test', '--test-concurrency=1', '--test-reporter=spec', 'e2e/']);
   const e2ePassed = count(e2e.output, /ℹ pass (\d+)/);
   const e2eFailed = count(e2e.output, /ℹ fail (\d+)/);
