@@ -80,7 +80,7 @@ describe('the synced Android project', () => {
     const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
     const packages = [...queries.matchAll(/<package android:name="([^"]+)"/g)].map((m) => m[1]);
     assert.deepEqual(packages.sort(), ['com.facebook.katana', 'com.instagram.android', 'com.whatsapp']);
-    const targets = [...nativeLayer.matchAll(/^export const \w+ = '(com\.[\w.]+)';$/gm)].map((m) => m[1]);
+    const targets = [...nativeLayer.matchAll(/^const \w+ = '(com\.[\w.]+)';$/gm)].map((m) => m[1]);
     assert.deepEqual(targets.sort(), packages.sort(), 'the native layer shares to exactly the declared apps');
     assert.match(queries, /<action android:name="android\.intent\.action\.SENDTO" \/>\s*<data android:scheme="mailto" \/>/);
     assert.match(queries, /<action android:name="android\.intent\.action\.SEND" \/>\s*<data android:mimeType="text\/plain" \/>/);

@@ -70,9 +70,9 @@ interface AppSharePlugin {
   composeEmail(options: { url: string }): Promise<void>;
 }
 
-export const WHATSAPP = 'com.whatsapp';
-export const FACEBOOK = 'com.facebook.katana';
-export const INSTAGRAM = 'com.instagram.android';
+const WHATSAPP = 'com.whatsapp';
+const FACEBOOK = 'com.facebook.katana';
+const INSTAGRAM = 'com.instagram.android';
 
 let appShare: Promise<AppSharePlugin> | undefined;
 
