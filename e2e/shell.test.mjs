@@ -49,7 +49,7 @@ describe('start-up and the home page', () => {
       assert.ok(await page.locator('app-main h4.block-heading', { hasText: text }).isVisible());
     }
     assert.equal(await page.locator('app-main .slide ion-card').count(), 2);
-    assert.equal(await page.locator('app-main .solution[role=button]').count(), 2);
+    assert.equal(await page.locator('app-main .solution > button').count(), 2);
     // Every icon of the home page draws its picture.
     await page.waitForFunction(() =>
       [...document.querySelectorAll('app-main ion-icon')].every((icon) => icon.shadowRoot?.querySelector('svg path, svg circle')),
@@ -91,7 +91,7 @@ describe('start-up and the home page', () => {
       await settle(page);
     }
     // A solutions item also answers the keyboard.
-    await page.locator('app-main .solution', { hasText: '(English)' }).press('Enter');
+    await page.locator('app-main .solution', { hasText: '(English)' }).locator('button').press('Enter');
     await page.waitForURL('**/soleng');
     await page.context().close();
   });

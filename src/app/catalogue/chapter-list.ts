@@ -11,10 +11,12 @@ import { logoEdge } from 'ionicons/icons';
 import { documentUrl } from '../settings';
 import { Icon, registerIcons } from '../shell/icons';
 import { ChapterListPage } from './chapter-list-data';
+import { TextLang } from './text-lang';
+import { withViewNames } from './view-names';
 
-interface ShownBook {
-  readonly heading?: string;
-  readonly links: readonly { readonly label: string; readonly url: string }[];
+interface ShownLink {
+  readonly label: string;
+  readonly url: string;
 }
 
 registerIcons({ 'logo-edge': logoEdge });
@@ -30,6 +32,7 @@ registerIcons({ 'logo-edge': logoEdge });
     IonContent,
     IonLabel,
     Icon,
+    TextLang,
   ],
   templateUrl: './chapter-list.html',
   styleUrl: './chapter-list.css',
@@ -47,8 +50,10 @@ export class ChapterList {
       .slice(0, -1)
       .join('/');
 
-  protected readonly books: readonly ShownBook[] = this.page.books.map((book) => ({
-    heading: book.heading,
-    links: book.docs.map(([label, file, folder]) => ({ label, url: documentUrl(folder ?? this.page.folder, file) })),
-  }));
+  protected readonly books = withViewNames<ShownLink>(
+    this.page.books.map((book) => ({
+      heading: book.heading,
+      links: book.docs.map(([label, file, folder]) => ({ label, url: documentUrl(folder ?? this.page.folder, file) })),
+    })),
+  );
 }

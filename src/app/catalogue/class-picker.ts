@@ -14,6 +14,7 @@ import { chevronBack } from 'ionicons/icons';
 import { registerIcons } from '../shell/icons';
 import { CLASS_KEYS, ClassPickerPage } from './class-picker-data';
 import { ClassKey, inHindi } from './subjects';
+import { TextLang } from './text-lang';
 
 interface ClassCard {
   readonly key: ClassKey;
@@ -37,6 +38,7 @@ registerIcons({ 'chevron-back': chevronBack });
     IonRow,
     IonCol,
     IonCard,
+    TextLang,
   ],
   templateUrl: './class-picker.html',
   styleUrl: './class-picker.css',

@@ -11,9 +11,9 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { InterstitialAd } from '../platform/services';
 import { SETTINGS } from '../settings';
 import { Icon, registerIcons } from '../shell/icons';
-import { TapRow } from '../shell/tap-row';
 import { SubjectPickerPage, SubjectRow } from './subject-picker-data';
 import { groupHeading, inHindi, subjectIcon, subjectLabel } from './subjects';
+import { TextLang } from './text-lang';
 
 interface Entry {
   readonly heading?: string;
@@ -33,7 +33,7 @@ registerIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward }
     IonContent,
     IonCard,
     Icon,
-    TapRow,
+    TextLang,
   ],
   templateUrl: './subject-picker.html',
   styleUrl: './subject-picker.css',

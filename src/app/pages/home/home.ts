@@ -26,7 +26,6 @@ import { documentText, logoFacebook, logoInstagram, logoWhatsapp, shareSocial } 
 import { MessageBox, ShareService } from '../../platform/services';
 import { STORE_LISTING_LINK } from '../../settings';
 import { Icon, registerIcons } from '../../shell/icons';
-import { TapRow } from '../../shell/tap-row';
 
 export const SHARE_MESSAGE =
   'Hi! KAVRO Books & Solutions is awesome. It provide documents(pdf) such as Kavro Books and its solutions, all at one place.';
@@ -57,7 +56,6 @@ registerIcons({
     IonFabButton,
     IonFabList,
     Icon,
-    TapRow,
     IonCard,
     IonCardContent,
     IonCardTitle,

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { RouterLink } from '@angular/router';
+import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -7,7 +7,6 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { IonRouterLink } from '@ionic/angular/ion-router-link';
 import { leaf } from 'ionicons/icons';
 import { PRIVACY_POLICY_LINK, SETTINGS, STORE_LISTING_LINK } from '../../settings';
 import { Icon, registerIcons } from '../../shell/icons';
@@ -18,7 +17,7 @@ registerIcons({ leaf });
 /** The menu page's side menu; its entries call the menu page's handlers. */
 @Component({
   selector: 'app-side-menu',
-  imports: [RouterLink, IonRouterLink, IonMenu, IonHeader, IonContent, IonList, IonItem, IonLabel, Icon, IonMenuToggle],
+  imports: [IonMenu, IonHeader, IonContent, IonList, IonItem, IonLabel, Icon, IonMenuToggle],
   templateUrl: './side-menu.html',
   styleUrl: './side-menu.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -27,8 +26,17 @@ registerIcons({ leaf });
 })
 export class SideMenu {
   protected readonly page = inject(MenuPage);
+  private readonly router = inject(Router);
 
   protected readonly makerName = SETTINGS.makerName;
   protected readonly privacyPolicyLink = PRIVACY_POLICY_LINK;
   protected readonly storeListingLink = STORE_LISTING_LINK;
+
+  /**
+   * The in-app link of the entries that act ("Correction", "About Us"), followed by the router rather
+   * than by an href, so that the entries are buttons to assistive technology, not links.
+   */
+  protected followHomeLink(): void {
+    void this.router.navigateByUrl('/');
+  }
 }

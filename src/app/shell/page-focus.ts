@@ -1,0 +1,37 @@
+import { onFirstPageShown } from './first-page';
+
+/**
+ * After each navigation, forward or back, moves focus to the title of the page just shown, so that a
+ * keyboard, switch or screen-reader user carries on from the page on screen rather than from the top
+ * of the document. The first page keeps the browser's own start (nothing focused, nothing scrolled);
+ * the side menu and the dialogs keep the toolkit's own focus handling.
+ */
+export function focusEachShownPage(): void {
+  onFirstPageShown(() =>
+    document.addEventListener('ionViewDidEnter', (event) => focusTitle(event.target), { capture: true }),
+  );
+}
+
+function focusTitle(entered: EventTarget | null): void {
+  if (!(entered instanceof HTMLElement) || document.activeElement?.closest('ion-menu, ion-alert')) {
+    return;
+  }
+  const page = shownPage(entered);
+  const title =
+    page.querySelector<HTMLElement>(':scope > ion-header ion-title') ??
+    page.querySelector<HTMLElement>(':scope > ion-content :is(h1, h2, h3, h4, h5, h6)');
+  if (title === null) {
+    return;
+  }
+  if (!title.hasAttribute('tabindex')) {
+    title.tabIndex = -1;
+  }
+  title.focus({ preventScroll: true });
+}
+
+/** The menu page shows its home page in a page stack of its own, inside it. */
+function shownPage(entered: HTMLElement): HTMLElement {
+  const inner = entered.querySelector(':scope > ion-router-outlet');
+  const pages = inner?.querySelectorAll<HTMLElement>(':scope > .ion-page:not(.ion-page-hidden)');
+  return pages?.length ? pages[pages.length - 1] : entered;
+}
