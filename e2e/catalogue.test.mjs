@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { WEB_HOST, pressBack, startApp, topPage } from './harness.mjs';
+import { WEB_HOST, entered, pressBack, startApp, topPage, waitUntil } from './harness.mjs';
 
 let app;
 before(async () => (app = await startApp()));
 after(() => app.close());
-
-const settle = (page) => page.waitForTimeout(450);
 
 /** Every catalogue route the app has, read off the catalogue's folders: one file per page. */
 function catalogueRoutes() {
@@ -33,12 +31,10 @@ describe('English books, class 12, end to end', () => {
     const page = await app.page();
     await page.goto(app.base + '/');
     await page.locator('app-main .slide ion-card', { hasText: '(English)' }).click();
-    await page.waitForURL('**/kavroeng');
-    await settle(page);
+    await entered(page, '/kavroeng');
     assert.deepEqual(page.calls.filter((c) => c.call.startsWith('ad.')), []);
     await topPage(page).locator('ion-card', { hasText: 'Class 12' }).click();
-    await page.waitForURL('**/kavroeng/class12');
-    await settle(page);
+    await entered(page, '/kavroeng/class12');
 
     const picker = topPage(page);
     assert.equal((await picker.locator('ion-title').textContent()).trim(), 'Select Subject');
@@ -54,8 +50,7 @@ describe('English books, class 12, end to end', () => {
     assert.deepEqual(icons[14], ['assets/img/hs.png', 'auto']);
 
     await picker.locator('.subject', { hasText: 'Physics' }).click();
-    await page.waitForURL('**/kavroeng/class12/physics');
-    await settle(page);
+    await entered(page, '/kavroeng/class12/physics');
     const list = topPage(page);
     assert.equal((await list.locator('ion-title').textContent()).trim(), 'Physics');
     assert.deepEqual((await list.locator('ion-content > ion-label h2').allTextContents()), ['Physics Part-1', 'Physics Part-2']);
@@ -79,12 +74,10 @@ describe('English books, class 12, end to end', () => {
     assert.equal(page.logs.filter((l) => l.type === 'error').length, 1);
 
     await list.locator('ion-back-button').click();
-    await page.waitForURL('**/kavroeng/class12');
-    await settle(page);
+    await entered(page, '/kavroeng/class12');
     assert.equal((await topPage(page).locator('ion-title').textContent()).trim(), 'Select Subject');
     await pressBack(page);
-    await page.waitForURL('**/kavroeng');
-    await settle(page);
+    await entered(page, '/kavroeng');
     assert.equal((await topPage(page).locator('ion-title').textContent()).trim(), 'KAVRO Books(English)');
     await page.context().close();
   });
@@ -113,15 +106,15 @@ describe('English books, class 12, end to end', () => {
     await topPage(page).locator('ion-title', { hasText: 'Chemistry' }).waitFor();
     await topPage(page).locator('.document-link').first().waitFor();
     const adFailures = () => page.logs.filter((l) => l.type === 'error' && l.text.includes('ad network'));
+    await waitUntil(page, () => adFailures().length > 0, 'the failed ad in the log');
     assert.equal(adFailures().length, 1);
     // a second tap makes a second request
     await topPage(page).locator('ion-back-button').click();
-    await page.waitForURL('**/kavroeng/class12');
-    await settle(page);
+    await entered(page, '/kavroeng/class12');
     await topPage(page).locator('.subject', { hasText: 'Chemistry' }).click();
-    await page.waitForURL('**/kavroeng/class12/chemistry');
+    await entered(page, '/kavroeng/class12/chemistry');
     assert.equal(page.calls.filter((c) => c.call === 'ad.prepare').length, 2);
-    await settle(page);
+    await waitUntil(page, () => adFailures().length > 1, 'the second failed ad in the log');
     assert.equal(adFailures().length, 2);
     await page.context().close();
   });
@@ -136,15 +129,12 @@ describe('English books, class 12, end to end', () => {
       const page = await app.page();
       await page.goto(app.base + path);
       const top = topPage(page);
-      await top.locator('ion-content .subject, ion-content .document-link').first().waitFor();
-      await settle(page);
+      await entered(page, path);
       await top.locator('ion-back-button').click();
-      await page.waitForURL(`**${back}`);
-      await settle(page);
+      await entered(page, back);
       assert.ok(await topPage(page).locator('.banner').isVisible());
       await topPage(page).locator('ion-back-button').click();
-      await page.waitForURL(`**${back.slice(0, back.lastIndexOf('/'))}`);
-      await settle(page);
+      await entered(page, back.slice(0, back.lastIndexOf('/')));
       await topPage(page).locator('ion-card').first().waitFor();
       await page.context().close();
     });
@@ -159,8 +149,7 @@ describe('paired rows', () => {
     await row.waitFor();
     assert.equal(await row.locator('img').getAttribute('src'), 'assets/img/history.png');
     await row.click();
-    await page.waitForURL('**/kavrohin/class7/geography');
-    await settle(page);
+    await entered(page, '/kavrohin/class7/geography');
     assert.equal((await topPage(page).locator('ion-title').textContent()).trim(), 'इतिहास');
     const href = await topPage(page).locator('a.view-button').first().getAttribute('href');
     assert.ok(href.startsWith(`${WEB_HOST}/kavro/hin/class7/history/`), href);
