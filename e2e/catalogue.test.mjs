@@ -1,18 +1,39 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
+import { cataloguePages } from './catalogue-data.mjs';
 import { WEB_HOST, entered, pressBack, startApp, topPage, waitUntil } from './harness.mjs';
 
 let app;
 before(async () => (app = await startApp()));
 after(() => app.close());
 
+const CATALOGUES = ['/kavroeng', '/kavrohin', '/soleng', '/solhin'];
+
+/** What a catalogue page shows from top to bottom, in the shape of cataloguePages(): texts as they stand. */
+function shown(top) {
+  return top.evaluate((form) => {
+    const text = (el) => el.textContent;
+    const items = [{ title: text(form.querySelector('ion-title')) }];
+    for (const el of form.querySelectorAll('ion-card .label, .entries h6.group, .entries .subject .label, ion-content h2, .document-link')) {
+      if (el.matches('h6, h2')) {
+        items.push({ heading: text(el) });
+      } else if (el.matches('.document-link')) {
+        items.push({ row: text(el.querySelector('.chapter')), href: el.querySelector('a').getAttribute('href') });
+      } else {
+        items.push({ row: text(el) });
+      }
+    }
+    return items;
+  });
+}
+
 /** Every catalogue route the app has, read off the catalogue's folders: one file per page. */
 function catalogueRoutes() {
   const root = new URL('../src/app/catalogue/', import.meta.url);
   const pickers = [];
   const lists = [];
-  for (const catalogue of ['kavroeng', 'kavrohin', 'soleng', 'solhin']) {
+  for (const catalogue of CATALOGUES.map((c) => c.slice(1))) {
     for (const classKey of readdirSync(new URL(`${catalogue}/`, root)).filter((f) => /^class\d+$/.test(f))) {
       pickers.push(`/${catalogue}/${classKey}`);
       for (const file of readdirSync(new URL(`${catalogue}/${classKey}/`, root))) {
@@ -160,30 +181,28 @@ describe('paired rows', () => {
 describe('every catalogue page', () => {
   const { pickers, lists } = catalogueRoutes();
 
-  it('has 28 subject pickers and 280 chapter lists to show', () => {
+  it('has 28 subject pickers and 280 chapter lists to show, one per data file', async () => {
     assert.deepEqual([pickers.length, lists.length], [28, 280]);
+    const expected = await cataloguePages();
+    assert.deepEqual([...expected.keys()].sort(), [...CATALOGUES, ...pickers, ...lists].sort());
   });
 
-  it('shows its title and its rows when entered by its route path', { timeout: 600_000 }, async () => {
-    const routes = [...pickers, ...lists];
+  it('shows exactly what its data says: title, headings, labels and links, in order', { timeout: 600_000 }, async () => {
+    const expected = await cataloguePages();
+    const paths = [...expected.keys()];
     const failures = [];
     const workers = 6;
     await Promise.all(
       Array.from({ length: workers }, async (_, w) => {
         const page = await app.page();
-        for (let i = w; i < routes.length; i += workers) {
-          const path = routes[i];
-          await page.goto(app.base + path);
-          const top = topPage(page);
+        for (let i = w; i < paths.length; i += workers) {
+          const path = paths[i];
           try {
-            await top.locator('ion-content .subject, ion-content .document-link').first().waitFor({ timeout: 10_000 });
-            const title = (await top.locator('ion-title').textContent()).trim();
-            const current = new URL(page.url()).pathname;
-            if (current !== path || title === '') {
-              failures.push(`${path}: at ${current}, title "${title}"`);
-            }
+            await page.goto(app.base + path);
+            await entered(page, path, 10_000);
+            assert.deepEqual(await shown(topPage(page)), expected.get(path));
           } catch (err) {
-            failures.push(`${path}: ${err.message.split('\n')[0]}`);
+            failures.push(`${path}: ${err.message}`);
           }
         }
         const errors = page.logs.filter((l) => l.type === 'error');

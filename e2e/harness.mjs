@@ -71,9 +71,9 @@ export function topPage(page) {
  * Waits until the page at `path` has entered: the URL is there and the toolkit has finished the
  * page's transition (its `ionViewDidEnter`), so the page is the one on top and takes taps.
  */
-export async function entered(page, path) {
-  await page.waitForURL((url) => url.pathname === path);
-  await page.waitForFunction((p) => window.__entered.at(-1) === p, path);
+export async function entered(page, path, timeout = undefined) {
+  await page.waitForURL((url) => url.pathname === path, { timeout });
+  await page.waitForFunction((p) => window.__entered.at(-1) === p, path, { timeout });
 }
 
 /** Waits until the side menu has finished opening or closing. */
