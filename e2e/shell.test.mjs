@@ -160,7 +160,11 @@ describe('the side menu', () => {
       }
     });
     await home(page);
-    const logged = page.waitForEvent('console', (msg) => msg.type() === 'error');
+    // The app's own report, not the browser's line about the refused request.
+    const logged = page.waitForEvent(
+      'console',
+      (msg) => msg.type() === 'error' && !msg.text().startsWith('Failed to load resource'),
+    );
     await page.locator('app-main ion-menu-button').click();
     await logged;
     assert.ok(refused >= 1);
