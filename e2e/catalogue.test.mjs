@@ -1,20 +1,39 @@
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
-import { WEB_HOST, pressBack, startApp, topPage } from './harness.mjs';
+import { cataloguePages } from './catalogue-data.mjs';
+import { WEB_HOST, entered, pressBack, startApp, topPage, waitUntil } from './harness.mjs';
 
 let app;
 before(async () => (app = await startApp()));
 after(() => app.close());
 
-const settle = (page) => page.waitForTimeout(450);
+const CATALOGUES = ['/kavroeng', '/kavrohin', '/soleng', '/solhin'];
+
+/** What a catalogue page shows from top to bottom, in the shape of cataloguePages(): texts as they stand. */
+function shown(top) {
+  return top.evaluate((form) => {
+    const text = (el) => el.textContent;
+    const items = [{ title: text(form.querySelector('ion-title')) }];
+    for (const el of form.querySelectorAll('ion-card .label, .entries h6.group, .entries .subject .label, ion-content h2, .document-link')) {
+      if (el.matches('h6, h2')) {
+        items.push({ heading: text(el) });
+      } else if (el.matches('.document-link')) {
+        items.push({ row: text(el.querySelector('.chapter')), href: el.querySelector('a').getAttribute('href') });
+      } else {
+        items.push({ row: text(el) });
+      }
+    }
+    return items;
+  });
+}
 
 /** Every catalogue route the app has, read off the catalogue's folders: one file per page. */
 function catalogueRoutes() {
   const root = new URL('../src/app/catalogue/', import.meta.url);
   const pickers = [];
   const lists = [];
-  for (const catalogue of ['kavroeng', 'kavrohin', 'soleng', 'solhin']) {
+  for (const catalogue of CATALOGUES.map((c) => c.slice(1))) {
     for (const classKey of readdirSync(new URL(`${catalogue}/`, root)).filter((f) => /^class\d+$/.test(f))) {
       pickers.push(`/${catalogue}/${classKey}`);
       for (const file of readdirSync(new URL(`${catalogue}/${classKey}/`, root))) {
@@ -33,12 +52,10 @@ describe('English books, class 12, end to end', () => {
     const page = await app.page();
     await page.goto(app.base + '/');
     await page.locator('app-main .slide ion-card', { hasText: '(English)' }).click();
-    await page.waitForURL('**/kavroeng');
-    await settle(page);
+    await entered(page, '/kavroeng');
     assert.deepEqual(page.calls.filter((c) => c.call.startsWith('ad.')), []);
     await topPage(page).locator('ion-card', { hasText: 'Class 12' }).click();
-    await page.waitForURL('**/kavroeng/class12');
-    await settle(page);
+    await entered(page, '/kavroeng/class12');
 
     const picker = topPage(page);
     assert.equal((await picker.locator('ion-title').textContent()).trim(), 'Select Subject');
@@ -54,8 +71,7 @@ describe('English books, class 12, end to end', () => {
     assert.deepEqual(icons[14], ['assets/img/hs.png', 'auto']);
 
     await picker.locator('.subject', { hasText: 'Physics' }).click();
-    await page.waitForURL('**/kavroeng/class12/physics');
-    await settle(page);
+    await entered(page, '/kavroeng/class12/physics');
     const list = topPage(page);
     assert.equal((await list.locator('ion-title').textContent()).trim(), 'Physics');
     assert.deepEqual((await list.locator('ion-content > ion-label h2').allTextContents()), ['Physics Part-1', 'Physics Part-2']);
@@ -79,12 +95,10 @@ describe('English books, class 12, end to end', () => {
     assert.equal(page.logs.filter((l) => l.type === 'error').length, 1);
 
     await list.locator('ion-back-button').click();
-    await page.waitForURL('**/kavroeng/class12');
-    await settle(page);
+    await entered(page, '/kavroeng/class12');
     assert.equal((await topPage(page).locator('ion-title').textContent()).trim(), 'Select Subject');
     await pressBack(page);
-    await page.waitForURL('**/kavroeng');
-    await settle(page);
+    await entered(page, '/kavroeng');
     assert.equal((await topPage(page).locator('ion-title').textContent()).trim(), 'KAVRO Books(English)');
     await page.context().close();
   });
@@ -113,15 +127,15 @@ describe('English books, class 12, end to end', () => {
     await topPage(page).locator('ion-title', { hasText: 'Chemistry' }).waitFor();
     await topPage(page).locator('.document-link').first().waitFor();
     const adFailures = () => page.logs.filter((l) => l.type === 'error' && l.text.includes('ad network'));
+    await waitUntil(page, () => adFailures().length > 0, 'the failed ad in the log');
     assert.equal(adFailures().length, 1);
     // a second tap makes a second request
     await topPage(page).locator('ion-back-button').click();
-    await page.waitForURL('**/kavroeng/class12');
-    await settle(page);
+    await entered(page, '/kavroeng/class12');
     await topPage(page).locator('.subject', { hasText: 'Chemistry' }).click();
-    await page.waitForURL('**/kavroeng/class12/chemistry');
+    await entered(page, '/kavroeng/class12/chemistry');
     assert.equal(page.calls.filter((c) => c.call === 'ad.prepare').length, 2);
-    await settle(page);
+    await waitUntil(page, () => adFailures().length > 1, 'the second failed ad in the log');
     assert.equal(adFailures().length, 2);
     await page.context().close();
   });
@@ -136,15 +150,12 @@ describe('English books, class 12, end to end', () => {
       const page = await app.page();
       await page.goto(app.base + path);
       const top = topPage(page);
-      await top.locator('ion-content .subject, ion-content .document-link').first().waitFor();
-      await settle(page);
+      await entered(page, path);
       await top.locator('ion-back-button').click();
-      await page.waitForURL(`**${back}`);
-      await settle(page);
+      await entered(page, back);
       assert.ok(await topPage(page).locator('.banner').isVisible());
       await topPage(page).locator('ion-back-button').click();
-      await page.waitForURL(`**${back.slice(0, back.lastIndexOf('/'))}`);
-      await settle(page);
+      await entered(page, back.slice(0, back.lastIndexOf('/')));
       await topPage(page).locator('ion-card').first().waitFor();
       await page.context().close();
     });
@@ -159,8 +170,7 @@ describe('paired rows', () => {
     await row.waitFor();
     assert.equal(await row.locator('img').getAttribute('src'), 'assets/img/history.png');
     await row.click();
-    await page.waitForURL('**/kavrohin/class7/geography');
-    await settle(page);
+    await entered(page, '/kavrohin/class7/geography');
     assert.equal((await topPage(page).locator('ion-title').textContent()).trim(), 'इतिहास');
     const href = await topPage(page).locator('a.view-button').first().getAttribute('href');
     assert.ok(href.startsWith(`${WEB_HOST}/kavro/hin/class7/history/`), href);
@@ -171,30 +181,28 @@ describe('paired rows', () => {
 describe('every catalogue page', () => {
   const { pickers, lists } = catalogueRoutes();
 
-  it('has 28 subject pickers and 280 chapter lists to show', () => {
+  it('has 28 subject pickers and 280 chapter lists to show, one per data file', async () => {
     assert.deepEqual([pickers.length, lists.length], [28, 280]);
+    const expected = await cataloguePages();
+    assert.deepEqual([...expected.keys()].sort(), [...CATALOGUES, ...pickers, ...lists].sort());
   });
 
-  it('shows its title and its rows when entered by its route path', { timeout: 600_000 }, async () => {
-    const routes = [...pickers, ...lists];
+  it('shows exactly what its data says: title, headings, labels and links, in order', { timeout: 600_000 }, async () => {
+    const expected = await cataloguePages();
+    const paths = [...expected.keys()];
     const failures = [];
     const workers = 6;
     await Promise.all(
       Array.from({ length: workers }, async (_, w) => {
         const page = await app.page();
-        for (let i = w; i < routes.length; i += workers) {
-          const path = routes[i];
-          await page.goto(app.base + path);
-          const top = topPage(page);
+        for (let i = w; i < paths.length; i += workers) {
+          const path = paths[i];
           try {
-            await top.locator('ion-content .subject, ion-content .document-link').first().waitFor({ timeout: 10_000 });
-            const title = (await top.locator('ion-title').textContent()).trim();
-            const current = new URL(page.url()).pathname;
-            if (current !== path || title === '') {
-              failures.push(`${path}: at ${current}, title "${title}"`);
-            }
+            await page.goto(app.base + path);
+            await entered(page, path, 10_000);
+            assert.deepEqual(await shown(topPage(page)), expected.get(path));
           } catch (err) {
-            failures.push(`${path}: ${err.message.split('\n')[0]}`);
+            failures.push(`${path}: ${err.message}`);
           }
         }
         const errors = page.logs.filter((l) => l.type === 'error');

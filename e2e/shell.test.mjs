@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { WEB_HOST, pressBack, startApp, topPage } from './harness.mjs';
+import { WEB_HOST, call, entered, menuSettled, pressBack, quiet, startApp, topPage } from './harness.mjs';
 
 let app;
 before(async () => (app = await startApp()));
@@ -11,10 +11,6 @@ async function home(page, path = '/') {
   await page.waitForURL('**/tabs/main');
   await page.locator('app-tabs app-main ion-title').waitFor();
   return page;
-}
-
-async function settle(page) {
-  await page.waitForTimeout(450);
 }
 
 describe('start-up and the home page', () => {
@@ -55,7 +51,7 @@ describe('start-up and the home page', () => {
       [...document.querySelectorAll('app-main ion-icon')].every((icon) => icon.shadowRoot?.querySelector('svg path, svg circle')),
     );
     // The status bar is set and the splash screen hidden 1800 ms after ready.
-    await page.waitForTimeout(2000);
+    await call(page, 'splashScreen.hide');
     assert.deepEqual(
       page.calls.map((c) => c.call),
       ['statusBar.overlayContent', 'statusBar.setBackgroundColor', 'splashScreen.hide'],
@@ -83,12 +79,10 @@ describe('start-up and the home page', () => {
     ];
     for (const [path, target, title] of ways) {
       await target.click();
-      await page.waitForURL(`**${path}`);
-      await settle(page);
+      await entered(page, path);
       assert.equal((await topPage(page).locator('ion-title').textContent()).trim(), title);
       await topPage(page).locator('ion-back-button').click();
-      await page.waitForURL('**/tabs/main');
-      await settle(page);
+      await entered(page, '/tabs/main');
     }
     // A solutions item also answers the keyboard.
     await page.locator('app-main .solution', { hasText: '(English)' }).locator('button').press('Enter');
@@ -99,11 +93,9 @@ describe('start-up and the home page', () => {
   it('walks back with the hardware button: class picker to home, then exits from home', async () => {
     const page = await home(await app.page());
     await page.locator('app-main .slide ion-card').first().click();
-    await page.waitForURL('**/kavroeng');
-    await settle(page);
+    await entered(page, '/kavroeng');
     await pressBack(page);
-    await page.waitForURL('**/tabs/main');
-    await settle(page);
+    await entered(page, '/tabs/main');
     assert.ok(!page.calls.some((c) => c.call === 'exitApp'));
     await pressBack(page);
     assert.equal(page.calls.filter((c) => c.call === 'exitApp').length, 1);
@@ -113,10 +105,9 @@ describe('start-up and the home page', () => {
   it('does nothing on a hardware back press when a catalogue page stands alone', async () => {
     const page = await app.page();
     await page.goto(app.base + '/soleng');
-    await topPage(page).locator('ion-title', { hasText: 'KAVRO Solutions(English)' }).waitFor();
-    await page.waitForTimeout(300);
+    await entered(page, '/soleng');
     await pressBack(page);
-    await settle(page);
+    await quiet(page);
     assert.equal(new URL(page.url()).pathname, '/soleng');
     assert.ok(!page.calls.some((c) => c.call === 'exitApp'));
     await page.context().close();
@@ -127,7 +118,7 @@ describe('the side menu', () => {
   async function openMenu(page) {
     await page.locator('app-main ion-menu-button').click();
     await page.locator('ion-menu.show-menu').waitFor();
-    await settle(page);
+    await menuSettled(page, 'open');
   }
 
   it('shows the app, the maker and four entries with their links', async () => {
@@ -169,8 +160,13 @@ describe('the side menu', () => {
       }
     });
     await home(page);
+    // The app's own report, not the browser's line about the refused request.
+    const logged = page.waitForEvent(
+      'console',
+      (msg) => msg.type() === 'error' && !msg.text().startsWith('Failed to load resource'),
+    );
     await page.locator('app-main ion-menu-button').click();
-    await settle(page);
+    await logged;
     assert.ok(refused >= 1);
     assert.equal(await page.locator('ion-menu').count(), 0);
     assert.ok(page.logs.some((l) => l.type === 'error'));
@@ -185,9 +181,9 @@ describe('the side menu', () => {
     await openMenu(page);
     await page.locator('ion-menu ion-item', { hasText: 'Correction' }).click();
     await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
-    await settle(page);
+    const email = await call(page, 'share.email');
+    await quiet(page);
     assert.equal(new URL(page.url()).pathname, '/tabs/main');
-    const email = page.calls.find((c) => c.call === 'share.email');
     assert.deepEqual(email.args[0], {
       message: null,
       subject: 'Correction',
@@ -266,11 +262,11 @@ describe('sharing', () => {
       page.dialogs.length = 0;
       await fab.locator(':scope > ion-fab-button').click();
       await page.locator('app-main ion-fab-list.fab-list-active').waitFor();
+      const dialog = page.waitForEvent('dialog');
       await fab.locator(`ion-fab-list ion-fab-button:has(ion-icon[name="${label}"])`).click();
-      await page.waitForFunction(() => true);
-      await settle(page);
+      await dialog;
       assert.deepEqual(page.dialogs, [message], label);
-      assert.equal(await page.locator('app-main ion-fab-list.fab-list-active').count(), 0, `${label} closes the list`);
+      await page.locator('app-main ion-fab-list.fab-list-active').waitFor({ state: 'detached' });
     }
     const link = 'https://play.google.com/store/apps/details?id=com.kavro.lum';
     const text =
@@ -318,17 +314,12 @@ describe('preloading', () => {
   it('loads every page unit after the first navigation, so the catalogue works offline without a tap', async () => {
     const page = await home(await app.page());
     // Preloading works through the units one at a time in idle moments: wait until it has finished.
-    const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length);
-    for (let last = -1, now = await scripts(); now !== last; last = now, now = await scripts()) {
-      await page.waitForTimeout(1500);
-    }
+    await quiet(page);
     await page.context().setOffline(true);
     await page.locator('app-main .slide ion-card').nth(1).click();
-    await page.waitForURL('**/kavrohin');
-    await settle(page);
+    await entered(page, '/kavrohin');
     await topPage(page).locator('ion-card', { hasText: 'कक्षा 12' }).click();
-    await page.waitForURL('**/kavrohin/class12');
-    await settle(page);
+    await entered(page, '/kavrohin/class12');
     await topPage(page).locator('.subject').first().press('Enter');
     await page.waitForURL(/\/kavrohin\/class12\/[a-z]+$/);
     await topPage(page).locator('ion-content .document-link').first().waitFor();
@@ -337,8 +328,7 @@ describe('preloading', () => {
     await pressBack(page);
     await pressBack(page);
     await pressBack(page);
-    await page.waitForURL('**/tabs/main');
-    await settle(page);
+    await entered(page, '/tabs/main');
     await page.locator('app-main ion-menu-button').click();
     await page.locator('ion-menu ion-item', { hasText: 'About Us' }).click();
     await page.locator('ion-alert .alert-title', { hasText: 'About Us' }).waitFor();

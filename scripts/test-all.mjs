@@ -1,50 +1,90 @@
-// Every test of the app: the unit tests, then the production build and the browser tests against it.
-// Ends with one line "N passed, N failed" over both.
+// Every check of the app: the linter, the unit tests, then the production build and the browser
+// tests against it. Ends with one line "N passed, N failed" over all of them, counted from the test
+// runners' machine-readable reports; a step that could not run, or ran without its report, counts
+// as one failure.
 import { spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..');
+const reports = join(root, 'test-results');
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
 
 function run(command, args) {
   return new Promise((done) => {
-    let output = '';
-    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' } });
-    for (const stream of [child.stdout, child.stderr]) {
-      stream.on('data', (chunk) => {
-        process.stdout.write(chunk);
-        output += chunk;
-      });
-    }
-    child.on('close', (code) => done({ code, output }));
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' } });
+    child.on('error', () => done(-1));
+    child.on('close', (code) => done(code));
   });
 }
 
-const count = (output, pattern) => Number(output.match(pattern)?.[1] ?? 0);
+function readReport(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
+}
 
 let passed = 0;
 let failed = 0;
-let broken = false;
 
-const unit = await run('npx', ['ng', 'test', '--watch=false']);
-const unitPassed = count(unit.output, /Tests\s+(?:\d+ failed \| )?(\d+) passed/);
-const unitFailed = count(unit.output, /Tests\s+(\d+) failed/);
-passed += unitPassed;
-failed += unitFailed;
-broken ||= unit.code !== 0 && unitFailed === 0;
-
-const build = await run('npx', ['ng', 'build', '--configuration', 'production']);
-if (build.code !== 0) {
-  broken = true;
-} else {
-  // The native project takes its copy of the build, which its own test then reads; a failed sync counts.
-  failed += (await run('npx', ['cap', 'sync', 'android'])).code === 0 ? 0 : 1;
-  const e2e = await run('node', ['--test', '--test-concurrency=1', '--test-reporter=spec', 'e2e/']);
-  const e2ePassed = count(e2e.output, /ℹ pass (\d+)/);
-  const e2eFailed = count(e2e.output, /ℹ fail (\d+)/);
-  passed += e2ePassed;
-  failed += e2eFailed;
-  broken ||= e2e.code !== 0 && e2eFailed === 0;
+/** Adds a runner's counts; a run that ended in failure with no failed test in its report is one failure more. */
+function count(code, counts, step) {
+  if (counts === null) {
+    console.error(`${step}: no report`);
+    failed += 1;
+    return;
+  }
+  passed += counts.passed;
+  failed += counts.failed;
+  if (code !== 0 && counts.failed === 0) {
+    console.error(`${step}: exited with ${code} and no failed test`);
+    failed += 1;
+  }
 }
 
-if (broken) {
-  failed += 1; // a step that could not run at all counts as a failure
+/** A step without tests of its own: nothing to count when it succeeds, one failure when it does not. */
+async function step(name, command, args) {
+  const code = await run(command, args);
+  if (code !== 0) {
+    console.error(`${name}: exited with ${code}`);
+    failed += 1;
+  }
+  return code === 0;
 }
+
+await step('lint', 'npm', ['run', '--silent', 'lint']);
+
+const unitReport = join(reports, 'unit.json');
+const unitCode = await run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${unitReport}`]);
+const unit = readReport(unitReport);
+count(
+  unitCode,
+  unit && {
+    passed: unit.numPassedTests,
+    // A spec file that fails to load has no tests to fail.
+    failed: unit.numFailedTests + unit.testResults.filter((f) => f.status === 'failed' && f.assertionResults.length === 0).length,
+  },
+  'unit tests',
+);
+
+if (await step('build', 'npx', ['ng', 'build', '--configuration', 'production'])) {
+  // The native project takes its copy of the build, which its own test then reads.
+  await step('native project sync', 'npx', ['cap', 'sync', 'android']);
+  const e2eReport = join(reports, 'e2e.json');
+  const e2eCode = await run('node', [
+    '--test',
+    '--test-concurrency=1',
+    '--test-reporter=spec',
+    '--test-reporter-destination=stdout',
+    `--test-reporter=${join(root, 'scripts', 'count-reporter.mjs')}`,
+    `--test-reporter-destination=${e2eReport}`,
+    'e2e/',
+  ]);
+  count(e2eCode, readReport(e2eReport), 'browser tests');
+}
+
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -3,11 +3,11 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ROOT_ROUTES } from '../shell/routes';
 import { SETTINGS, documentUrl } from '../settings';
 import { ChapterList } from './chapter-list';
-import { ChapterListPage } from './chapter-list-data';
+import type { ChapterListPage } from './chapter-list-data';
 import { ClassPicker } from './class-picker';
-import { ClassPickerPage } from './class-picker-data';
+import type { ClassPickerPage } from './class-picker-data';
 import { SubjectPicker } from './subject-picker';
-import { SubjectPickerPage, pickerRows } from './subject-picker-data';
+import { type SubjectPickerPage, pickerRows } from './subject-picker-data';
 import { SubjectKey } from './subjects';
 
 /** Every page of the app, found by walking the route tables from the root, as the router does. */
@@ -40,15 +40,15 @@ beforeAll(async () => {
       const pickerPath = `/${root.path}/${classRoute.path}`;
       subjectPickers.push({ path: pickerPath, page: picker, routes: pickerRoutes });
       for (const row of pickerRows(picker)) {
-        const listRoutes = await row.load();
-        const page = (listRoutes as Routes)[0].data!['page'] as ChapterListPage;
+        const listRoutes = await loadRoutes(pickerRoutes.find((r) => r.path === row.key)!);
+        const page = listRoutes[0].data!['page'] as ChapterListPage;
         chapterLists.push({
           path: `${pickerPath}/${row.key}`,
           picker,
           key: row.key,
           shows: row.shows ?? row.key,
           page,
-          routes: listRoutes as Routes,
+          routes: listRoutes,
         });
       }
     }

@@ -1,6 +1,3 @@
-import { Routes } from '@angular/router';
-import { ChapterList } from './chapter-list';
-
 /**
  * One chapter row: its label and its file name, both shown and linked exactly as written.
  * A third value names the row's own document folder where its file lies outside the page's folder.
@@ -22,15 +19,4 @@ export interface DocumentList {
 
 export interface ChapterListPage extends DocumentList {
   readonly title: string;
-}
-
-/** The page unit of one chapter list page: its route table shows the page itself and nothing else. */
-export function chapterList(page: ChapterListPage): Routes {
-  return [
-    {
-      path: '',
-      component: ChapterList,
-      data: { page },
-    },
-  ];
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -10,7 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { logoEdge } from 'ionicons/icons';
 import { documentUrl } from '../settings';
 import { Icon, registerIcons } from '../shell/icons';
-import { ChapterListPage } from './chapter-list-data';
+import type { ChapterListPage } from './chapter-list-data';
 import { TextLang } from './text-lang';
 import { withViewNames } from './view-names';
 
@@ -40,7 +40,7 @@ registerIcons({ 'logo-edge': logoEdge });
 })
 export class ChapterList {
   private readonly route = inject(ActivatedRoute);
-  protected readonly page: ChapterListPage = this.route.snapshot.data['page'];
+  readonly page = input.required<ChapterListPage>();
 
   /** With nothing beneath it, the page leads back to its own subject picker. */
   protected readonly backTarget =
@@ -50,10 +50,13 @@ export class ChapterList {
       .slice(0, -1)
       .join('/');
 
-  protected readonly books = withViewNames<ShownLink>(
-    this.page.books.map((book) => ({
-      heading: book.heading,
-      links: book.docs.map(([label, file, folder]) => ({ label, url: documentUrl(folder ?? this.page.folder, file) })),
-    })),
-  );
+  protected readonly books = computed(() => {
+    const page = this.page();
+    return withViewNames<ShownLink>(
+      page.books.map((book) => ({
+        heading: book.heading,
+        links: book.docs.map(([label, file, folder]) => ({ label, url: documentUrl(folder ?? page.folder, file) })),
+      })),
+    );
+  });
 }

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -12,8 +12,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { chevronBack } from 'ionicons/icons';
 import { registerIcons } from '../shell/icons';
-import { CLASS_KEYS, ClassPickerPage } from './class-picker-data';
-import { ClassKey, inHindi } from './subjects';
+import { CLASS_KEYS, type ClassPickerPage } from './class-picker-data';
+import { type ClassKey, inHindi } from './subjects';
 import { TextLang } from './text-lang';
 
 interface ClassCard {
@@ -46,20 +46,23 @@ registerIcons({ 'chevron-back': chevronBack });
 })
 export class ClassPicker {
   private readonly router = inject(Router);
-  protected readonly page: ClassPickerPage = inject(ActivatedRoute).snapshot.data['page'];
+  readonly page = input.required<ClassPickerPage>();
 
-  protected readonly cards: readonly ClassCard[] = CLASS_KEYS.map((key) => {
-    const number = key.slice('class'.length);
-    return {
-      key,
-      label: inHindi(this.page.catalogue) ? `कक्षा ${number}` : `Class ${number}`,
-      image: `assets/img/${number}.png`,
-      size: key === 'class6' ? 12 : 6,
-    };
+  protected readonly cards = computed<readonly ClassCard[]>(() => {
+    const hindi = inHindi(this.page().catalogue);
+    return CLASS_KEYS.map((key) => {
+      const number = key.slice('class'.length);
+      return {
+        key,
+        label: hindi ? `कक्षा ${number}` : `Class ${number}`,
+        image: `assets/img/${number}.png`,
+        size: key === 'class6' ? 12 : 6,
+      };
+    });
   });
 
   /** The tap handler of every class card, named in the view by its class key. */
   open(key: ClassKey): void {
-    void this.router.navigateByUrl(`/${this.page.catalogue}/${key}`);
+    void this.router.navigateByUrl(`/${this.page().catalogue}/${key}`);
   }
 }

@@ -1,6 +1,8 @@
-import { LoadChildrenCallback, Routes } from '@angular/router';
-import { SubjectPicker } from './subject-picker';
-import { CatalogueKey, ClassKey, GroupKey, SubjectKey } from './subjects';
+import type { Routes } from '@angular/router';
+import type { CatalogueKey, ClassKey, GroupKey, SubjectKey } from './subjects';
+
+/** A chapter list module: its page unit under the name the subject vocabulary gives it. */
+export type PageUnitModule = Readonly<Record<string, Routes>>;
 
 export interface SubjectRow {
   /** Handler name, last route segment and the route table key of the row. */
@@ -12,8 +14,11 @@ export interface SubjectRow {
   readonly shows?: SubjectKey;
   /** The icon loads only when it scrolls into view. */
   readonly lazyIcon?: boolean;
-  /** Loads the chapter list page unit of the row: `() => import('./physics').then((m) => m.PhysicsPageModule)`. */
-  readonly load: LoadChildrenCallback;
+  /**
+   * Loads the module of the row's chapter list, `() => import('./physics')`; the page unit in it is
+   * the one the subject vocabulary names for `key`.
+   */
+  readonly load: () => Promise<PageUnitModule>;
 }
 
 export interface SubjectGroup {
@@ -33,16 +38,4 @@ export type SubjectPickerPage =
 
 export function pickerRows(page: SubjectPickerPage): readonly SubjectRow[] {
   return page.rows ?? page.groups.flatMap((g) => g.rows);
-}
-
-/** The page unit of one subject picker: the page itself and one route per row. */
-export function subjectPicker(page: SubjectPickerPage): Routes {
-  return [
-    {
-      path: '',
-      component: SubjectPicker,
-      data: { page },
-    },
-    ...pickerRows(page).map((row) => ({ path: row.key, loadChildren: row.load })),
-  ];
 }

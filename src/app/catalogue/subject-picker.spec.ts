@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Fakes, createFakes } from '../platform/fakes';
 import { SubjectPicker } from './subject-picker';
-import { SubjectPickerPage } from './subject-picker-data';
+import type { SubjectPickerPage } from './subject-picker-data';
+import { pageUnit } from './subject-picker-unit';
 
-const load = () => Promise.resolve([]);
+const load = () => Promise.resolve({});
 
 const grouped: SubjectPickerPage = {
   catalogue: 'kavrohin',
@@ -31,7 +32,6 @@ describe('SubjectPicker', () => {
     TestBed.configureTestingModule({
       providers: [
         ...fakes.providers,
-        { provide: ActivatedRoute, useValue: { snapshot: { data: { page } } } },
         {
           provide: Router,
           useValue: {
@@ -43,7 +43,10 @@ describe('SubjectPicker', () => {
         },
       ],
     });
-    return TestBed.runInInjectionContext(() => new SubjectPicker());
+    TestBed.overrideComponent(SubjectPicker, { set: { template: '', imports: [] } });
+    const fixture = TestBed.createComponent(SubjectPicker);
+    fixture.componentRef.setInput('page', page);
+    return fixture.componentInstance;
   }
 
   beforeEach(() => {
@@ -85,10 +88,10 @@ describe('SubjectPicker', () => {
   });
 
   it('shows group headings over their rows; a paired row shows one subject and opens another', () => {
-    const picker = create(grouped) as unknown as { entries: unknown[]; title: string; backTarget: string };
-    expect(picker.title).toBe('विषय चुनें');
-    expect(picker.backTarget).toBe('/kavrohin');
-    expect(picker.entries).toEqual([
+    const picker = create(grouped) as unknown as Record<'entries' | 'title' | 'backTarget', () => unknown>;
+    expect(picker.title()).toBe('विषय चुनें');
+    expect(picker.backTarget()).toBe('/kavrohin');
+    expect(picker.entries()).toEqual([
       { heading: 'गणित' },
       { row: { key: 'maths', label: 'गणित', icon: 'assets/img/math.png', lazyIcon: false } },
       { heading: 'सामाजिक विज्ञान' },
@@ -97,5 +100,19 @@ describe('SubjectPicker', () => {
       { heading: 'अंग्रेज़ी' },
       { row: { key: 'english', label: 'अंग्रेज़ी', icon: 'assets/img/english_1.png', lazyIcon: false } },
     ]);
+  });
+});
+
+describe('a subject row’s page unit', () => {
+  const physics = [{ path: '' }];
+
+  it('is the export the subject vocabulary names for the row’s key', () => {
+    expect(pageUnit({ PhysicsPageModule: physics, HistoryPageModule: [] }, 'physics')).toBe(physics);
+  });
+
+  it('missing from the module, fails with a message that names it', () => {
+    expect(() => pageUnit({ HistoryPageModule: physics }, 'geography')).toThrow(
+      'The chapter list module of geography exports no GeographyPageModule',
+    );
   });
 });

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -11,8 +11,8 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { InterstitialAd } from '../platform/services';
 import { SETTINGS } from '../settings';
 import { Icon, registerIcons } from '../shell/icons';
-import { SubjectPickerPage, SubjectRow } from './subject-picker-data';
-import { groupHeading, inHindi, subjectIcon, subjectLabel } from './subjects';
+import type { SubjectPickerPage, SubjectRow } from './subject-picker-data';
+import { type CatalogueKey, type ClassKey, groupHeading, inHindi, subjectIcon, subjectLabel } from './subjects';
 import { TextLang } from './text-lang';
 
 interface Entry {
@@ -42,16 +42,19 @@ registerIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward }
 export class SubjectPicker {
   private readonly router = inject(Router);
   private readonly ad = inject(InterstitialAd);
-  protected readonly page: SubjectPickerPage = inject(ActivatedRoute).snapshot.data['page'];
+  readonly page = input.required<SubjectPickerPage>();
 
-  protected readonly title = inHindi(this.page.catalogue) ? 'विषय चुनें' : 'Select Subject';
-  protected readonly backTarget = `/${this.page.catalogue}`;
-  protected readonly entries: readonly Entry[] = this.page.rows
-    ? this.page.rows.map((row) => this.entry(row))
-    : this.page.groups.flatMap((g) => [
-        { heading: groupHeading(this.page.catalogue, g.group) },
-        ...g.rows.map((row) => this.entry(row)),
-      ]);
+  protected readonly title = computed(() => (inHindi(this.page().catalogue) ? 'विषय चुनें' : 'Select Subject'));
+  protected readonly backTarget = computed(() => `/${this.page().catalogue}`);
+  protected readonly entries = computed<readonly Entry[]>(() => {
+    const { catalogue, classKey, rows, groups } = this.page();
+    return rows
+      ? rows.map((row) => entry(catalogue, classKey, row))
+      : groups.flatMap((g) => [
+          { heading: groupHeading(catalogue, g.group) },
+          ...g.rows.map((row) => entry(catalogue, classKey, row)),
+        ]);
+  });
 
   /**
    * The tap handler of every subject row, named in the view by the row's key: asks for an
@@ -60,18 +63,19 @@ export class SubjectPicker {
   open(key: string): void {
     this.ad.configure({ adUnitId: SETTINGS.adUnitId, autoShow: true });
     this.ad.prepare().catch((failure: unknown) => console.error(failure));
-    void this.router.navigateByUrl(`/${this.page.catalogue}/${this.page.classKey}/${key}`);
+    const { catalogue, classKey } = this.page();
+    void this.router.navigateByUrl(`/${catalogue}/${classKey}/${key}`);
   }
+}
 
-  private entry(row: SubjectRow): Entry {
-    const shown = row.shows ?? row.key;
-    return {
-      row: {
-        key: row.key,
-        label: subjectLabel(this.page.catalogue, shown),
-        icon: subjectIcon(this.page.classKey, shown),
-        lazyIcon: row.lazyIcon === true,
-      },
-    };
-  }
+function entry(catalogue: CatalogueKey, classKey: ClassKey, row: SubjectRow): Entry {
+  const shown = row.shows ?? row.key;
+  return {
+    row: {
+      key: row.key,
+      label: subjectLabel(catalogue, shown),
+      icon: subjectIcon(classKey, shown),
+      lazyIcon: row.lazyIcon === true,
+    },
+  };
 }

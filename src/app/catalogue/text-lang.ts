@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-const DEVANAGARI = /[\u0900-\u097F\uA8E0-\uA8FF]/;
+const DEVANAGARI = /\p{Script=Devanagari}/u;
 
 /**
  * The language mark a shown text needs inside the app's English page: "hi" for Devanagari, which a

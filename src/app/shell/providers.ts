@@ -9,7 +9,7 @@ import {
   provideAppInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
-import { RouteReuseStrategy, Router, provideRouter, withDisabledInitialNavigation, withPreloading } from '@angular/router';
+import { RouteReuseStrategy, Router, provideRouter, withComponentInputBinding, withDisabledInitialNavigation, withPreloading } from '@angular/router';
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonicConfig, initialize, mdTransitionAnimation } from '@ionic/core/components';
@@ -48,7 +48,7 @@ export function appConfig(platform: Provider[]): ApplicationConfig {
         navAnimation: mdTransitionAnimation,
       }),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-      provideRouter(ROOT_ROUTES, withPreloading(PreloadWhenIdle), withDisabledInitialNavigation()),
+      provideRouter(ROOT_ROUTES, withPreloading(PreloadWhenIdle), withDisabledInitialNavigation(), withComponentInputBinding()),
       // Setting up the services, creating the root component and starting the first navigation
       // each take a task of their own: shorter tasks keep a slow phone responsive while it starts.
       provideAppInitializer(() => inNextTask(undefined)),

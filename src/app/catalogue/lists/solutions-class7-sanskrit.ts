@@ -1,4 +1,4 @@
-import { DocumentList } from '../chapter-list-data';
+import type { DocumentList } from '../chapter-list-data';
 
 export const solutionsClass7Sanskrit: DocumentList = {
   folder: '/solution/eng/class7/sanskrit/',

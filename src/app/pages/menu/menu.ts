@@ -65,7 +65,9 @@ export class MenuPage {
     if (this.destroyed) {
       return;
     }
-    this.sideMenuSlot().createComponent(SideMenu);
+    const menu = this.sideMenuSlot().createComponent(SideMenu).instance;
+    menu.correction.subscribe(() => this.onShare());
+    menu.about.subscribe(() => void this.onAbout());
     await menuController.open();
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,11 +10,10 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { leaf } from 'ionicons/icons';
 import { PRIVACY_POLICY_LINK, SETTINGS, STORE_LISTING_LINK } from '../../settings';
 import { Icon, registerIcons } from '../../shell/icons';
-import { MenuPage } from './menu';
 
 registerIcons({ leaf });
 
-/** The menu page's side menu; its entries call the menu page's handlers. */
+/** The menu page's side menu; the menu page answers its correction and About entries. */
 @Component({
   selector: 'app-side-menu',
   imports: [IonMenu, IonHeader, IonContent, IonList, IonItem, IonLabel, Icon, IonMenuToggle],
@@ -25,8 +24,10 @@ registerIcons({ leaf });
   host: { style: 'display: contents' },
 })
 export class SideMenu {
-  protected readonly page = inject(MenuPage);
   private readonly router = inject(Router);
+
+  readonly correction = output();
+  readonly about = output();
 
   protected readonly makerName = SETTINGS.makerName;
   protected readonly privacyPolicyLink = PRIVACY_POLICY_LINK;

@@ -1,4 +1,4 @@
-import { chapterList } from '../../chapter-list-data';
+import { chapterList } from '../../chapter-list-unit';
 import { booksClass9English } from '../../lists/books-class9-english';
 
 export const EnglishPageModule = chapterList({ title: 'English', ...booksClass9English });

@@ -1,22 +1,22 @@
-import { subjectPicker } from '../../subject-picker-data';
+import { subjectPicker } from '../../subject-picker-unit';
 
 export const Class12PageModule = subjectPicker({
   catalogue: 'soleng',
   classKey: 'class12',
   rows: [
-    { key: 'math', lazyIcon: true, load: () => import('./math').then((m) => m.MathPageModule) },
-    { key: 'physics', lazyIcon: true, load: () => import('./physics').then((m) => m.PhysicsPageModule) },
-    { key: 'chemistry', lazyIcon: true, load: () => import('./chemistry').then((m) => m.ChemistryPageModule) },
-    { key: 'biology', lazyIcon: true, load: () => import('./biology').then((m) => m.BiologyPageModule) },
-    { key: 'history', lazyIcon: true, load: () => import('./history').then((m) => m.HistoryPageModule) },
-    { key: 'geography', lazyIcon: true, load: () => import('./geography').then((m) => m.GeographyPageModule) },
-    { key: 'political', lazyIcon: true, load: () => import('./political').then((m) => m.PoliticalPageModule) },
-    { key: 'economics', load: () => import('./economics').then((m) => m.EconomicsPageModule) },
-    { key: 'sociology', load: () => import('./sociology').then((m) => m.SociologyPageModule) },
-    { key: 'english', load: () => import('./english').then((m) => m.EnglishPageModule) },
-    { key: 'hindi', load: () => import('./hindi').then((m) => m.HindiPageModule) },
-    { key: 'accountancy', load: () => import('./accountancy').then((m) => m.AccountancyPageModule) },
-    { key: 'bs', load: () => import('./bs').then((m) => m.BsPageModule) },
-    { key: 'psychology', load: () => import('./psychology').then((m) => m.PsychologyPageModule) },
+    { key: 'math', lazyIcon: true, load: () => import('./math') },
+    { key: 'physics', lazyIcon: true, load: () => import('./physics') },
+    { key: 'chemistry', lazyIcon: true, load: () => import('./chemistry') },
+    { key: 'biology', lazyIcon: true, load: () => import('./biology') },
+    { key: 'history', lazyIcon: true, load: () => import('./history') },
+    { key: 'geography', lazyIcon: true, load: () => import('./geography') },
+    { key: 'political', lazyIcon: true, load: () => import('./political') },
+    { key: 'economics', load: () => import('./economics') },
+    { key: 'sociology', load: () => import('./sociology') },
+    { key: 'english', load: () => import('./english') },
+    { key: 'hindi', load: () => import('./hindi') },
+    { key: 'accountancy', load: () => import('./accountancy') },
+    { key: 'bs', load: () => import('./bs') },
+    { key: 'psychology', load: () => import('./psychology') },
   ],
 });

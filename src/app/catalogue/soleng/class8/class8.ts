@@ -1,4 +1,4 @@
-import { subjectPicker } from '../../subject-picker-data';
+import { subjectPicker } from '../../subject-picker-unit';
 
 export const Class8PageModule = subjectPicker({
   catalogue: 'soleng',
@@ -7,39 +7,39 @@ export const Class8PageModule = subjectPicker({
     {
       group: 'mathematics',
       rows: [
-        { key: 'math', load: () => import('./math').then((m) => m.MathPageModule) },
+        { key: 'math', load: () => import('./math') },
       ],
     },
     {
       group: 'science',
       rows: [
-        { key: 'science', load: () => import('./science').then((m) => m.SciencePageModule) },
+        { key: 'science', load: () => import('./science') },
       ],
     },
     {
       group: 'social',
       rows: [
-        { key: 'history', load: () => import('./history').then((m) => m.HistoryPageModule) },
-        { key: 'geography', load: () => import('./geography').then((m) => m.GeographyPageModule) },
-        { key: 'political', load: () => import('./political').then((m) => m.PoliticalPageModule) },
+        { key: 'history', load: () => import('./history') },
+        { key: 'geography', load: () => import('./geography') },
+        { key: 'political', load: () => import('./political') },
       ],
     },
     {
       group: 'english',
       rows: [
-        { key: 'english', load: () => import('./english').then((m) => m.EnglishPageModule) },
+        { key: 'english', load: () => import('./english') },
       ],
     },
     {
       group: 'hindi',
       rows: [
-        { key: 'hindi', load: () => import('./hindi').then((m) => m.HindiPageModule) },
+        { key: 'hindi', load: () => import('./hindi') },
       ],
     },
     {
       group: 'sanskrit',
       rows: [
-        { key: 'sanskrit', load: () => import('./sanskrit').then((m) => m.SanskritPageModule) },
+        { key: 'sanskrit', load: () => import('./sanskrit') },
       ],
     },
   ],

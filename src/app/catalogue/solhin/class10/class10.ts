@@ -1,4 +1,4 @@
-import { subjectPicker } from '../../subject-picker-data';
+import { subjectPicker } from '../../subject-picker-unit';
 
 export const Class10PageModule = subjectPicker({
   catalogue: 'solhin',
@@ -7,34 +7,34 @@ export const Class10PageModule = subjectPicker({
     {
       group: 'mathematics',
       rows: [
-        { key: 'maths', load: () => import('./maths').then((m) => m.MathsPageModule) },
+        { key: 'maths', load: () => import('./maths') },
       ],
     },
     {
       group: 'science',
       rows: [
-        { key: 'science', load: () => import('./science').then((m) => m.SciencePageModule) },
+        { key: 'science', load: () => import('./science') },
       ],
     },
     {
       group: 'social',
       rows: [
-        { key: 'history', load: () => import('./history').then((m) => m.HistoryPageModule) },
-        { key: 'geography', load: () => import('./geography').then((m) => m.GeographyPageModule) },
-        { key: 'political', load: () => import('./political').then((m) => m.PoliticalPageModule) },
-        { key: 'economics', load: () => import('./economics').then((m) => m.EconomicsPageModule) },
+        { key: 'history', load: () => import('./history') },
+        { key: 'geography', load: () => import('./geography') },
+        { key: 'political', load: () => import('./political') },
+        { key: 'economics', load: () => import('./economics') },
       ],
     },
     {
       group: 'english',
       rows: [
-        { key: 'english', load: () => import('./english').then((m) => m.EnglishPageModule) },
+        { key: 'english', load: () => import('./english') },
       ],
     },
     {
       group: 'hindi',
       rows: [
-        { key: 'hindi', load: () => import('./hindi').then((m) => m.HindiPageModule) },
+        { key: 'hindi', load: () => import('./hindi') },
       ],
     },
   ],

@@ -1,19 +1,19 @@
-import { subjectPicker } from '../../subject-picker-data';
+import { subjectPicker } from '../../subject-picker-unit';
 
 export const Class11PageModule = subjectPicker({
   catalogue: 'solhin',
   classKey: 'class11',
   rows: [
-    { key: 'maths', load: () => import('./maths').then((m) => m.MathsPageModule) },
-    { key: 'physics', load: () => import('./physics').then((m) => m.PhysicsPageModule) },
-    { key: 'chemistry', load: () => import('./chemistry').then((m) => m.ChemistryPageModule) },
-    { key: 'biology', load: () => import('./biology').then((m) => m.BiologyPageModule) },
-    { key: 'history', load: () => import('./history').then((m) => m.HistoryPageModule) },
-    { key: 'geography', load: () => import('./geography').then((m) => m.GeographyPageModule) },
-    { key: 'political', load: () => import('./political').then((m) => m.PoliticalPageModule) },
-    { key: 'sociology', shows: 'economics', load: () => import('./sociology').then((m) => m.SociologyPageModule) },
-    { key: 'economics', shows: 'sociology', load: () => import('./economics').then((m) => m.EconomicsPageModule) },
-    { key: 'english', load: () => import('./english').then((m) => m.EnglishPageModule) },
-    { key: 'hindi', load: () => import('./hindi').then((m) => m.HindiPageModule) },
+    { key: 'maths', load: () => import('./maths') },
+    { key: 'physics', load: () => import('./physics') },
+    { key: 'chemistry', load: () => import('./chemistry') },
+    { key: 'biology', load: () => import('./biology') },
+    { key: 'history', load: () => import('./history') },
+    { key: 'geography', load: () => import('./geography') },
+    { key: 'political', load: () => import('./political') },
+    { key: 'sociology', shows: 'economics', load: () => import('./sociology') },
+    { key: 'economics', shows: 'sociology', load: () => import('./economics') },
+    { key: 'english', load: () => import('./english') },
+    { key: 'hindi', load: () => import('./hindi') },
   ],
 });

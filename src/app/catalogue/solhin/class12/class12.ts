@@ -1,19 +1,19 @@
-import { subjectPicker } from '../../subject-picker-data';
+import { subjectPicker } from '../../subject-picker-unit';
 
 export const Class12PageModule = subjectPicker({
   catalogue: 'solhin',
   classKey: 'class12',
   rows: [
-    { key: 'maths', load: () => import('./maths').then((m) => m.MathsPageModule) },
-    { key: 'physics', load: () => import('./physics').then((m) => m.PhysicsPageModule) },
-    { key: 'chemistry', load: () => import('./chemistry').then((m) => m.ChemistryPageModule) },
-    { key: 'biology', load: () => import('./biology').then((m) => m.BiologyPageModule) },
-    { key: 'history', load: () => import('./history').then((m) => m.HistoryPageModule) },
-    { key: 'geography', load: () => import('./geography').then((m) => m.GeographyPageModule) },
-    { key: 'political', load: () => import('./political').then((m) => m.PoliticalPageModule) },
-    { key: 'economics', load: () => import('./economics').then((m) => m.EconomicsPageModule) },
-    { key: 'sociology', load: () => import('./sociology').then((m) => m.SociologyPageModule) },
-    { key: 'english', load: () => import('./english').then((m) => m.EnglishPageModule) },
-    { key: 'hindi', load: () => import('./hindi').then((m) => m.HindiPageModule) },
+    { key: 'maths', load: () => import('./maths') },
+    { key: 'physics', load: () => import('./physics') },
+    { key: 'chemistry', load: () => import('./chemistry') },
+    { key: 'biology', load: () => import('./biology') },
+    { key: 'history', load: () => import('./history') },
+    { key: 'geography', load: () => import('./geography') },
+    { key: 'political', load: () => import('./political') },
+    { key: 'economics', load: () => import('./economics') },
+    { key: 'sociology', load: () => import('./sociology') },
+    { key: 'english', load: () => import('./english') },
+    { key: 'hindi', load: () => import('./hindi') },
   ],
 });
