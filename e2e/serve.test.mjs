@@ -5,6 +5,7 @@ import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { request } from 'node:http';
 import { connect } from 'node:net';
+import { networkInterfaces } from 'node:os';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { gunzipSync } from 'node:zlib';
@@ -13,9 +14,9 @@ const script = fileURLToPath(new URL('../scripts/serve.mjs', import.meta.url));
 const build = fileURLToPath(new URL('../dist/app/browser/', import.meta.url));
 
 /** Starts the script on a random loopback port; resolves once it has said where it listens. */
-function startScript() {
+function startScript(env = {}) {
   const child = spawn(process.execPath, [script], {
-    env: { ...process.env, PORT: '0', HOST: '127.0.0.1' },
+    env: { ...process.env, PORT: '0', HOST: '127.0.0.1', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   child.errors = '';
@@ -24,7 +25,7 @@ function startScript() {
     let out = '';
     child.stdout.on('data', (chunk) => {
       out += chunk;
-      const port = out.match(/http:\/\/localhost:(\d+)\//)?.[1];
+      const port = out.match(/http:\/\/\S*:(\d+)\//)?.[1];
       if (port) {
         done({ child, port: Number(port) });
       }
@@ -70,7 +71,7 @@ async function until(check, ms, describe) {
   }
 }
 
-describe('serving script', () => {
+describe('serving script', { timeout: 60_000 }, () => {
   let server;
 
   before(async () => {
@@ -167,12 +168,37 @@ describe('serving script', () => {
     assert.ok(Number(head.headers['content-length']) > 0);
   });
 
-  it('ends cleanly on SIGTERM', async () => {
-    const { child } = await startScript();
+  it('stays on the loopback address when HOST is empty, and ends cleanly on SIGTERM', async () => {
+    const { child, port } = await startScript({ HOST: '' });
+    assert.equal((await get(port, '/')).status, 200);
+    const outside = Object.values(networkInterfaces()).flat().find((a) => a.family === 'IPv4' && !a.internal);
+    if (outside) {
+      const refused = await new Promise((done) => {
+        const socket = connect(port, outside.address);
+        socket.once('connect', () => (socket.destroy(), done(false)));
+        socket.once('error', () => done(true));
+      });
+      assert.ok(refused, `answers on ${outside.address}`);
+    }
     child.kill('SIGTERM');
     const code = await new Promise((done) => child.once('exit', done));
     assert.equal(code, 0);
   });
+
+  for (const [env, message] of [
+    [{ PORT: 'abc' }, /^PORT must be a port number \(0 to 65535\), not "abc"\./],
+    [{ PORT: '70000' }, /^PORT must be a port number/],
+    [{ HOST: '256.1.1.1' }, /^Can't listen on 256\.1\.1\.1:0: /],
+  ]) {
+    it(`says what is wrong with ${JSON.stringify(env)} and ends`, async () => {
+      const child = spawn(process.execPath, [script], { env: { ...process.env, PORT: '0', ...env }, stdio: ['ignore', 'ignore', 'pipe'] });
+      let errors = '';
+      child.stderr.on('data', (chunk) => (errors += chunk));
+      const code = await new Promise((done) => child.once('close', done));
+      assert.equal(code, 1);
+      assert.match(errors, message);
+    });
+  }
 });
 
 /** The largest script of the build: the one a dropped download is most likely to leave half sent. */

@@ -146,9 +146,17 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     console.error('No build found: run `npm run build` first.');
     process.exit(1);
   }
-  const port = Number(process.env.PORT ?? 8080);
-  const host = process.env.HOST ?? '127.0.0.1';
-  const server = await startServer(port, host);
+  const port = Number(process.env.PORT || 8080);
+  // An empty HOST would mean every address of the machine: only a named one leaves the loopback address.
+  const host = process.env.HOST || '127.0.0.1';
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`PORT must be a port number (0 to 65535), not "${process.env.PORT}".`);
+    process.exit(1);
+  }
+  const server = await startServer(port, host).catch((err) => {
+    console.error(`Can't listen on ${host}:${port}: ${err.message}`);
+    process.exit(1);
+  });
   const { port: bound } = server.address();
   const shown = host === '127.0.0.1' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
   console.log(`KAVRO Books & Solutions: http://${shown}:${bound}/ (Ctrl-C stops it)`);
