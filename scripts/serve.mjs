@@ -90,32 +90,38 @@ async function respond(req, res) {
     return;
   }
   const { handle, info } = found;
-  const type = types[extname(served)] ?? 'application/octet-stream';
-  const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
-  const compressible = /^(text\/|application\/json|image\/svg)/.test(type);
-  const headers = {
-    'Content-Type': type,
-    'Cache-Control': cacheControl(served),
-    ETag: etag,
-    'Last-Modified': info.mtime.toUTCString(),
-    ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
-  };
-  if (req.headers['if-none-match'] === etag) {
-    await handle.close();
-    res.writeHead(304, headers).end();
-    return;
+  let streamed = false;
+  try {
+    const type = types[extname(served)] ?? 'application/octet-stream';
+    const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+    const compressible = /^(text\/|application\/json|image\/svg)/.test(type);
+    const headers = {
+      'Content-Type': type,
+      'Cache-Control': cacheControl(served),
+      ETag: etag,
+      'Last-Modified': info.mtime.toUTCString(),
+      ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
+    };
+    if (req.headers['if-none-match'] === etag) {
+      res.writeHead(304, headers).end();
+      return;
+    }
+    const gzip = compressible && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    res.writeHead(200, gzip ? { ...headers, 'Content-Encoding': 'gzip' } : { ...headers, 'Content-Length': info.size });
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    // The stream owns the handle from here on and closes it when it ends or is destroyed; pipeline destroys
+    // every stream of the chain as soon as one of them fails or the client goes away.
+    const source = handle.createReadStream();
+    streamed = true;
+    await pipeline(gzip ? [source, createGzip(), res] : [source, res]);
+  } finally {
+    if (!streamed) {
+      await handle.close();
+    }
   }
-  const gzip = compressible && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-  res.writeHead(200, gzip ? { ...headers, 'Content-Encoding': 'gzip' } : { ...headers, 'Content-Length': info.size });
-  if (req.method === 'HEAD') {
-    await handle.close();
-    res.end();
-    return;
-  }
-  // The stream owns the handle from here on and closes it when it ends or is destroyed; pipeline destroys
-  // every stream of the chain as soon as one of them fails or the client goes away.
-  const source = handle.createReadStream();
-  await pipeline(gzip ? [source, createGzip(), res] : [source, res]);
 }
 
 export function startServer(port = 0, host = '127.0.0.1') {
