@@ -114,7 +114,11 @@ describe('the content security policy', () => {
     await alert.locator('button', { hasText: 'OK' }).click();
     await alert.waitFor({ state: 'detached' });
     // Every image the walk showed was drawn: the policy let them all through.
-    const broken = await page.evaluate(() => [...document.images].filter((img) => img.complete && img.naturalWidth === 0 && img.loading !== 'lazy').map((img) => img.src));
+    const broken = await page.evaluate(() =>
+      [...document.images]
+        .filter((img) => img.complete && img.naturalWidth === 0 && img.loading !== 'lazy')
+        .map((img) => img.src),
+    );
     assert.deepEqual(broken, []);
     assert.deepEqual(await violations(page), []);
     await page.context().close();
@@ -154,7 +158,10 @@ describe('the content security policy', () => {
     const page = await watchedPage();
     await page.route(`${app.base}/`, async (route) => {
       const response = await route.fetch();
-      const html = (await response.text()).replace('<head>', '<head>\n<script type="text/javascript">window.__bridge = true;</script>\n');
+      const html = (await response.text()).replace(
+        '<head>',
+        '<head>\n<script type="text/javascript">window.__bridge = true;</script>\n',
+      );
       await route.fulfill({ response, body: html });
     });
     await home(page);

@@ -1,12 +1,14 @@
 // The serving script as a client sees it, run as its own process the way `npm run serve:prod` runs it.
 // Needs the production build, as every test in this folder does; no browser.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import { networkInterfaces } from 'node:os';
 import { after, before, describe, it } from 'node:test';
+import { setImmediate as nextTurn } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { gunzipSync } from 'node:zlib';
 
@@ -67,7 +69,7 @@ async function until(check, ms, describe) {
     if (Date.now() > end) {
       assert.fail(describe());
     }
-    await new Promise((done) => setImmediate(done));
+    await nextTurn();
   }
 }
 
@@ -85,28 +87,32 @@ describe('serving script', { timeout: 60_000 }, () => {
     }
   });
 
-  it('closes every file a client drops mid-download, plain and gzip, and still answers', { skip: !existsSync('/proc/self/fd') && 'needs /proc' }, async () => {
-    const { child, port } = server;
-    const file = `/${biggestScript()}`;
-    assert.equal((await get(port, file)).status, 200);
-    assert.equal((await get(port, file, { headers: { 'Accept-Encoding': 'gzip' } })).status, 200);
-    const start = openHandles(child.pid);
+  it(
+    'closes every file a client drops mid-download, plain and gzip, and still answers',
+    { skip: !existsSync('/proc/self/fd') && 'needs /proc' },
+    async () => {
+      const { child, port } = server;
+      const file = `/${biggestScript()}`;
+      assert.equal((await get(port, file)).status, 200);
+      assert.equal((await get(port, file, { headers: { 'Accept-Encoding': 'gzip' } })).status, 200);
+      const start = openHandles(child.pid);
 
-    for (let round = 0; round < 10; round++) {
-      await Promise.all(Array.from({ length: 40 }, (_, i) => dropDownload(port, file, i % 2 === 0)));
-    }
+      for (let round = 0; round < 10; round++) {
+        await Promise.all(Array.from({ length: 40 }, (_, i) => dropDownload(port, file, i % 2 === 0)));
+      }
 
-    await until(
-      () => openHandles(child.pid) <= start,
-      10_000,
-      () => `${openHandles(child.pid)} handles open, ${start} before the dropped downloads`,
-    );
-    const { status, body } = await get(port, '/');
-    assert.equal(status, 200);
-    assert.match(body.toString(), /<app-root>/);
-    assert.equal(child.exitCode, null);
-    assert.equal(server.child.errors, '');
-  });
+      await until(
+        () => openHandles(child.pid) <= start,
+        10_000,
+        () => `${openHandles(child.pid)} handles open, ${start} before the dropped downloads`,
+      );
+      const { status, body } = await get(port, '/');
+      assert.equal(status, 200);
+      assert.match(body.toString(), /<app-root>/);
+      assert.equal(child.exitCode, null);
+      assert.equal(server.child.errors, '');
+    },
+  );
 
   const hostPageCases = [
     ['/', 'the root'],
@@ -128,7 +134,13 @@ describe('serving script', { timeout: 60_000 }, () => {
     });
   }
 
-  const missingCases = ['/chunk-NOTTHERE.js', '/main.js', '/assets/img/nothing.png', '/../../etc/passwd', '/%2e%2e/%2e%2e/etc/passwd'];
+  const missingCases = [
+    '/chunk-NOTTHERE.js',
+    '/main.js',
+    '/assets/img/nothing.png',
+    '/../../etc/passwd',
+    '/%2e%2e/%2e%2e/etc/passwd',
+  ];
   for (const path of missingCases) {
     it(`answers ${path} with a real 404`, async () => {
       const { status, headers } = await get(server.port, path);
@@ -171,7 +183,9 @@ describe('serving script', { timeout: 60_000 }, () => {
   it('stays on the loopback address when HOST is empty, and ends cleanly on SIGTERM', async () => {
     const { child, port } = await startScript({ HOST: '' });
     assert.equal((await get(port, '/')).status, 200);
-    const outside = Object.values(networkInterfaces()).flat().find((a) => a.family === 'IPv4' && !a.internal);
+    const outside = Object.values(networkInterfaces())
+      .flat()
+      .find((a) => a.family === 'IPv4' && !a.internal);
     if (outside) {
       const refused = await new Promise((done) => {
         const socket = connect(port, outside.address);
@@ -191,7 +205,10 @@ describe('serving script', { timeout: 60_000 }, () => {
     [{ HOST: '256.1.1.1' }, /^Can't listen on 256\.1\.1\.1:0: /],
   ]) {
     it(`says what is wrong with ${JSON.stringify(env)} and ends`, async () => {
-      const child = spawn(process.execPath, [script], { env: { ...process.env, PORT: '0', ...env }, stdio: ['ignore', 'ignore', 'pipe'] });
+      const child = spawn(process.execPath, [script], {
+        env: { ...process.env, PORT: '0', ...env },
+        stdio: ['ignore', 'ignore', 'pipe'],
+      });
       let errors = '';
       child.stderr.on('data', (chunk) => (errors += chunk));
       const code = await new Promise((done) => child.once('close', done));
