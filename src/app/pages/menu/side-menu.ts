@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
-import { Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -7,7 +8,9 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { menuController } from '@ionic/core/components';
 import { leaf } from 'ionicons/icons';
+import { filter } from 'rxjs';
 import { PRIVACY_POLICY_LINK, SETTINGS, STORE_LISTING_LINK } from '../../settings';
 import { Icon, registerIcons } from '../../shell/icons';
 
@@ -34,10 +37,28 @@ export class SideMenu {
   protected readonly storeListingLink = STORE_LISTING_LINK;
 
   /**
+   * The menu belongs to the home page: a page pushed above it must not let an edge swipe open the menu unseen
+   * behind it. The gesture follows the router itself, not a template binding, since the toolkit stops change
+   * detection of the menu page while another page covers it.
+   */
+  constructor() {
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe((event) => void menuController.swipeGesture(isHomePage(event.urlAfterRedirects)));
+  }
+
+  /**
    * The in-app link of the entries that act ("Correction", "About Us"), followed by the router rather
    * than by an href, so that the entries are buttons to assistive technology, not links.
    */
   protected followHomeLink(): void {
     void this.router.navigateByUrl('/');
   }
+}
+
+function isHomePage(url: string): boolean {
+  return url.split(/[?#]/, 1)[0] === '/tabs/main';
 }
