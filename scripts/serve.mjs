@@ -18,7 +18,8 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export function startServer(port = 0, host = '127.0.0.1') {
+/** `dir` defaults to the app's build; the benchmark also serves a peer build beside it. */
+export function startServer(port = 0, host = '127.0.0.1', dir = root) {
   const server = createServer((req, res) => {
     let path;
     try {
@@ -27,13 +28,13 @@ export function startServer(port = 0, host = '127.0.0.1') {
       res.writeHead(400).end();
       return;
     }
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root + sep) && file !== root) {
+    let file = normalize(join(dir, path));
+    if (!file.startsWith(dir + sep) && file !== dir) {
       res.writeHead(403).end();
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
+      file = join(dir, 'index.html');
     }
     const type = types[extname(file)] ?? 'application/octet-stream';
     const cache = file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable';
