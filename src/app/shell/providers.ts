@@ -13,8 +13,8 @@ import { RouteReuseStrategy, Router, provideRouter, withDisabledInitialNavigatio
 import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonicConfig, initialize, mdTransitionAnimation } from '@ionic/core/components';
-import { inNextTask } from './first-page';
-import { PreloadWhenIdle } from './preloading';
+import { PreloadWhenIdle } from './start-up/preloading';
+import { inNextTask } from './start-up/steps';
 import { ROOT_ROUTES } from './routes';
 
 /**
@@ -57,7 +57,7 @@ export function appConfig(platform: Provider[]): ApplicationConfig {
         multi: true,
         useFactory: () => {
           const router = inject(Router);
-          return () => setTimeout(() => router.initialNavigation());
+          return () => void inNextTask(router).then((r) => r.initialNavigation());
         },
       },
       platform,
