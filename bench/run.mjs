@@ -1,10 +1,11 @@
 // Speed and size of the production build, in Chromium with the CPU slowed 4x, as on a cheap phone.
 // Run `npm run build` first. BENCH_RUNS (default 15) cold loads per figure; LIGHTHOUSE_RUNS (default 3).
+// BENCH_PEER=<dir of a built app> loads that build and this one in turn, in one run, and prints both and their ratio.
 import { spawn } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
@@ -25,14 +26,49 @@ const ms = (n) => `${Math.round(n)} ms`;
 function files(dir) {
   return readdirSync(dir).flatMap((f) => (statSync(join(dir, f)).isDirectory() ? files(join(dir, f)) : [join(dir, f)]));
 }
-const sizes = new Map(
-  files(dist)
-    .filter((f) => f.endsWith('.js'))
-    .map((f) => {
-      const body = readFileSync(f);
-      return [f.slice(dist.length), { raw: body.length, gzip: gzipSync(body, { level: 9 }).length }];
-    }),
-);
+function scriptSizes(dir) {
+  return new Map(
+    files(dir)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => {
+        const body = readFileSync(f);
+        return [f.slice(dir.length), { raw: body.length, gzip: gzipSync(body, { level: 9 }).length }];
+      }),
+  );
+}
+const sizes = scriptSizes(dist);
+
+async function lighthouseRun(url, port) {
+  const { default: lighthouse } = await import('lighthouse');
+  const chrome = spawn(findChromium(), [
+    '--headless=new',
+    `--remote-debugging-port=${port}`,
+    `--user-data-dir=${mkdtempSync(join(tmpdir(), 'lh-'))}`,
+    ...CHROMIUM_ARGS,
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    'about:blank',
+  ], { stdio: 'ignore' });
+  await new Promise((done) => setTimeout(done, 1500));
+  try {
+    const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    const lhr = result.lhr;
+    const audit = (id) => lhr.audits[id].numericValue;
+    return {
+      score: Math.round(lhr.categories.performance.score * 100),
+      lcp: audit('largest-contentful-paint'),
+      fcp: audit('first-contentful-paint'),
+      tbt: audit('total-blocking-time'),
+      cls: audit('cumulative-layout-shift'),
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+if (process.env.BENCH_PEER) {
+  await sideBySide(resolve(process.env.BENCH_PEER) + '/');
+  process.exit(0);
+}
 
 const server = await startServer(0);
 const base = `http://127.0.0.1:${server.address().port}`;
@@ -125,34 +161,8 @@ const unitFiles = [...sizes.entries()].filter(([, s]) => s.raw > 0);
 const largestUnit = unitFiles.reduce((a, b) => (b[1].raw > a[1].raw ? b : a));
 
 async function lighthouseScore() {
-  const { default: lighthouse } = await import('lighthouse');
   const scores = [];
-  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-    const port = 9300 + i;
-    const chrome = spawn(findChromium(), [
-      '--headless=new',
-      `--remote-debugging-port=${port}`,
-      `--user-data-dir=${mkdtempSync(join(tmpdir(), 'lh-'))}`,
-      ...CHROMIUM_ARGS,
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      'about:blank',
-    ], { stdio: 'ignore' });
-    await new Promise((done) => setTimeout(done, 1500));
-    try {
-      const result = await lighthouse(base + '/', { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
-      const lhr = result.lhr;
-      const audit = (id) => lhr.audits[id].numericValue;
-      scores.push({
-        score: Math.round(lhr.categories.performance.score * 100),
-        lcp: audit('largest-contentful-paint'),
-        fcp: audit('first-contentful-paint'),
-        tbt: audit('total-blocking-time'),
-        cls: audit('cumulative-layout-shift'),
-      });
-    } finally {
-      chrome.kill();
-    }
-  }
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) scores.push(await lighthouseRun(base + '/', 9300 + i));
   return scores;
 }
 
@@ -180,3 +190,100 @@ if (lh.length) {
 }
 console.log(`\nBenchmark, ${RUNS} cold loads, CPU 4x slower, ${LIGHTHOUSE_RUNS} Lighthouse runs\n`);
 for (const [name, value] of rows) console.log(`${name.padEnd(58)} ${value}`);
+
+/**
+ * This build and a peer build, loaded in turn (the order swapped every run) so that both meet the same
+ * machine. Each counts its first page visible by its own mark: this app when the home page's cards are on
+ * screen and the still picture is gone; the peer when its first page in the router outlet is neither
+ * invisible nor hidden, has a box and a hydrated toolbar.
+ */
+async function sideBySide(peerDir) {
+  const builds = [
+    { name: 'app', dir: dist, sizes, server: await startServer(0, '127.0.0.1', dist.replace(/\/$/, '')) },
+    { name: 'peer', dir: peerDir, sizes: scriptSizes(peerDir), server: await startServer(0, '127.0.0.1', peerDir.replace(/\/$/, '')) },
+  ];
+  for (const b of builds) {
+    b.base = `http://127.0.0.1:${b.server.address().port}`;
+    b.figures = { fcp: [], visible4x: [], visible1x: [], files: [], gzip: [], score: [], tbt: [] };
+  }
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+
+  async function load(build, rate) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.addInitScript((kind) => {
+      performance.setResourceTimingBufferSize(5000);
+      const hidden = (el) => el.closest('.ion-page-invisible, .ion-page-hidden') !== null;
+      const visible = {
+        app: () => {
+          const home = document.querySelector('app-main');
+          const card = home?.querySelector('.slide ion-card');
+          return card && card.getBoundingClientRect().width > 0 && !hidden(home) && !document.querySelector('.boot');
+        },
+        peer: () => {
+          const first = document.querySelector('ion-router-outlet .ion-page');
+          const box = first?.getBoundingClientRect();
+          return first && !hidden(first) && box.width > 0 && box.height > 0 && first.querySelector('ion-toolbar.hydrated');
+        },
+      }[kind];
+      const check = () => {
+        if (visible()) window.__firstPageAt = performance.now();
+        else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }, build.name);
+    await page.goto(build.base + '/', { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__firstPageAt !== undefined, null, { polling: 100 });
+    const seen = await page.evaluate(() => ({
+      at: window.__firstPageAt,
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      fetched: performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime <= window.__firstPageAt)
+        .map((e) => new URL(e.name).pathname.slice(1)),
+    }));
+    await context.close();
+    return seen;
+  }
+
+  for (let run = 0; run < RUNS; run++) {
+    for (const build of run % 2 ? [...builds].reverse() : builds) {
+      const slow = await load(build, 4);
+      const scripts = new Set(slow.fetched.filter((f) => build.sizes.has(f)));
+      build.figures.visible4x.push(slow.at);
+      build.figures.fcp.push(slow.fcp);
+      build.figures.files.push(scripts.size);
+      build.figures.gzip.push([...scripts].reduce((n, f) => n + build.sizes.get(f).gzip, 0));
+      build.figures.visible1x.push((await load(build, 1)).at);
+    }
+  }
+  await browser.close();
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    for (const [k, build] of (i % 2 ? [...builds].reverse() : builds).entries()) {
+      const lh = await lighthouseRun(build.base + '/', 9300 + 2 * i + k);
+      build.figures.score.push(lh.score);
+      build.figures.tbt.push(lh.tbt);
+    }
+  }
+  for (const b of builds) b.server.close();
+
+  const [app, peer] = builds.map((b) => Object.fromEntries(Object.entries(b.figures).map(([k, v]) => [k, median(v)])));
+  const rows = [
+    ['first contentful paint, 4x', ms(app.fcp), ms(peer.fcp), app.fcp / peer.fcp],
+    ['first real page visible, 4x', ms(app.visible4x), ms(peer.visible4x), app.visible4x / peer.visible4x],
+    ['first real page visible, unthrottled', ms(app.visible1x), ms(peer.visible1x), app.visible1x / peer.visible1x],
+    ['JS files fetched before it', String(app.files), String(peer.files), app.files / peer.files],
+    ['JS fetched before it (gzip)', kb(app.gzip), kb(peer.gzip), app.gzip / peer.gzip],
+  ];
+  if (LIGHTHOUSE_RUNS > 0) {
+    rows.push(['Lighthouse mobile performance', String(app.score), String(peer.score), app.score / peer.score]);
+    rows.push(['Lighthouse total blocking time', ms(app.tbt), ms(peer.tbt), app.tbt / Math.max(peer.tbt, 1)]);
+  }
+  console.log(`\nSide by side with ${peerDir}: ${RUNS} interleaved cold loads each (medians), ${LIGHTHOUSE_RUNS} Lighthouse runs each\n`);
+  console.log(`${'figure'.padEnd(40)} ${'app'.padStart(10)} ${'peer'.padStart(10)} ${'app / peer'.padStart(11)}`);
+  for (const [name, a, p, ratio] of rows) {
+    console.log(`${name.padEnd(40)} ${a.padStart(10)} ${p.padStart(10)} ${ratio.toFixed(2).padStart(11)}`);
+  }
+}

@@ -9,8 +9,7 @@ import { pipeline } from 'node:stream/promises';
 import { fileURLToPath } from 'node:url';
 import { createGzip } from 'node:zlib';
 
-const root = resolve(fileURLToPath(new URL('../dist/app/browser', import.meta.url)));
-const hostPage = join(root, 'index.html');
+const build = resolve(fileURLToPath(new URL('../dist/app/browser', import.meta.url)));
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -29,7 +28,7 @@ const hashed = /-[A-Z0-9]{8}\.(js|css)$/;
  * every path it doesn't know home, so a path it could never have made (bad percent-encoding included) gets
  * the host page too; only a path ending in a file name is a file, so that a missing script is a real 404.
  */
-function target(url) {
+function target(root, url) {
   const raw = url.split('?', 1)[0];
   let path;
   try {
@@ -66,19 +65,20 @@ async function openFile(file) {
   return null;
 }
 
-function cacheControl(file) {
+function cacheControl(file, hostPage) {
   if (file === hostPage) {
     return 'no-cache';
   }
   return hashed.test(file) ? 'public, max-age=31536000, immutable' : 'public, max-age=3600';
 }
 
-async function respond(req, res) {
+async function respond(root, req, res) {
+  const hostPage = join(root, 'index.html');
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' }).end('Method Not Allowed\n');
     return;
   }
-  const { file, isRoute } = target(req.url ?? '/');
+  const { file, isRoute } = target(root, req.url ?? '/');
   let served = file;
   let found = file ? await openFile(file) : null;
   if (!found && (file === null || isRoute)) {
@@ -97,7 +97,7 @@ async function respond(req, res) {
     const compressible = /^(text\/|application\/json|image\/svg)/.test(type);
     const headers = {
       'Content-Type': type,
-      'Cache-Control': cacheControl(served),
+      'Cache-Control': cacheControl(served, hostPage),
       ETag: etag,
       'Last-Modified': info.mtime.toUTCString(),
       ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
@@ -124,9 +124,11 @@ async function respond(req, res) {
   }
 }
 
-export function startServer(port = 0, host = '127.0.0.1') {
+/** `root` defaults to the app's build; the benchmark also serves a peer build beside it. */
+export function startServer(port = 0, host = '127.0.0.1', root = build) {
+  const folder = resolve(root);
   const server = createServer((req, res) => {
-    respond(req, res).catch((err) => {
+    respond(folder, req, res).catch((err) => {
       if (err?.code === 'ERR_STREAM_PREMATURE_CLOSE') {
         return; // the client went away
       }
@@ -148,7 +150,7 @@ export function startServer(port = 0, host = '127.0.0.1') {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  if (!existsSync(hostPage)) {
+  if (!existsSync(join(build, 'index.html'))) {
     console.error('No build found: run `npm run build` first.');
     process.exit(1);
   }

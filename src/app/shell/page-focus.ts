@@ -1,4 +1,4 @@
-import { onFirstPageShown } from './first-page';
+import { onFirstPageShown } from './start-up/steps';
 
 /**
  * After each navigation, forward or back, moves focus to the title of the page just shown, so that a

@@ -1,44 +1,25 @@
-import { DOCUMENT } from '@angular/common';
 import {
   APP_BOOTSTRAP_LISTENER,
   ApplicationConfig,
-  EnvironmentProviders,
   Provider,
   inject,
-  makeEnvironmentProviders,
   provideAppInitializer,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { RouteReuseStrategy, Router, provideRouter, withComponentInputBinding, withDisabledInitialNavigation, withPreloading } from '@angular/router';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { IonicConfig, initialize, mdTransitionAnimation } from '@ionic/core/components';
-import { inNextTask } from './first-page';
-import { PreloadWhenIdle } from './preloading';
+import { mdTransitionAnimation } from '@ionic/core/components';
+import { PreloadWhenIdle } from './start-up/preloading';
+import { inNextTask } from './start-up/steps';
 import { ROOT_ROUTES } from './routes';
-
-/**
- * The toolkit's own provider also registers its modal and popover controllers, and with them both
- * overlays' code (about 18 KB gzip) on the first screen; the app shows neither.
- */
-export function provideToolkit(config: IonicConfig): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    { provide: ConfigToken, useValue: config },
-    provideAppInitializer(() => {
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      initialize(config);
-    }),
-    provideComponentInputBinding(),
-    AngularDelegate,
-  ]);
-}
 
 /** The app's providers, around the platform layer chosen at start. */
 export function appConfig(platform: Provider[]): ApplicationConfig {
   return {
     providers: [
       provideZonelessChangeDetection(),
-      provideToolkit({
+      provideIonicAngular({
         mode: 'md',
         // The hardware back button is the shell's alone (see AppRoot), not the toolkit's.
         hardwareBackButton: false,
@@ -57,7 +38,7 @@ export function appConfig(platform: Provider[]): ApplicationConfig {
         multi: true,
         useFactory: () => {
           const router = inject(Router);
-          return () => setTimeout(() => router.initialNavigation());
+          return () => void inNextTask(router).then((r) => r.initialNavigation());
         },
       },
       platform,

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { inNextTask } from './first-page';
+import { inNextTask } from './start-up/steps';
 
 export const ROOT_ROUTES: Routes = [
   {

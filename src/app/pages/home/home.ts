@@ -11,9 +11,6 @@ import {
 import { Router } from '@angular/router';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
-import { IonCardContent } from '@ionic/angular/ion-card-content';
-import { IonCardSubtitle } from '@ionic/angular/ion-card-subtitle';
-import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
@@ -57,9 +54,6 @@ registerIcons({
     IonFabList,
     Icon,
     IonCard,
-    IonCardContent,
-    IonCardTitle,
-    IonCardSubtitle,
   ],
   templateUrl: './home.html',
   styleUrl: './home.css',

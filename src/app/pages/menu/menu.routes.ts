@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { inNextTask } from '../../shell/first-page';
+import { inNextTask } from '../../shell/start-up/steps';
 import { MenuPage } from './menu';
 
 export const TabsPageModule: Routes = [

@@ -12,7 +12,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { menuController } from '@ionic/core/components';
 import { ShareService } from '../../platform/services';
 import { SETTINGS, WEBSITE_LINK, WEBSITE_NAME } from '../../settings';
-import { firstPageShown, idleMoment } from '../../shell/first-page';
+import { afterFirstScreen, inNextTask } from '../../shell/start-up/steps';
 
 @Component({
   selector: 'app-tabs',
@@ -38,10 +38,9 @@ export class MenuPage {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-    setTimeout(() => this.stackReady.set(true));
+    void inNextTask(true).then((ready) => this.stackReady.set(ready));
     // Fetched ahead, so that the menu and the About dialog work offline too.
-    void firstPageShown()
-      .then(idleMoment)
+    void afterFirstScreen()
       .then(() => Promise.all([import('./side-menu'), import('@ionic/angular/alert-controller')]))
       .catch(() => undefined);
   }

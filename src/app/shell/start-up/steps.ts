@@ -1,4 +1,9 @@
 /**
+ * The steps that start-up is timed by. Routes and pages that take part in start-up call these, and
+ * nothing else, so that what waits for what can be read here and in `start.ts`.
+ */
+
+/**
  * Calls `shown` once, when the toolkit has finished showing the app's first page. The menu page
  * holds no content of its own (its home page comes a moment after it), so it doesn't count.
  */
@@ -14,7 +19,6 @@ export function onFirstPageShown(shown: () => void): void {
 
 /**
  * Settles once the app's first page is shown (a timer stands in should the toolkit never say so).
- * Work that the first screen doesn't need waits for it.
  */
 export function firstPageShown(fallbackMs = 3000): Promise<void> {
   return new Promise((resolve) => {
@@ -37,10 +41,16 @@ export function idleMoment(): Promise<void> {
   });
 }
 
+/** Work that the first screen doesn't need: it starts in the first idle moment after the first page is shown. */
+export function afterFirstScreen(): Promise<void> {
+  return firstPageShown().then(idleMoment);
+}
+
 /**
- * Passes a freshly loaded page unit on in a task of its own, so that evaluating the unit's code and
- * drawing its page don't make one long task between them.
+ * Passes `value` on in a task of its own: the start-up steps on either side of it (setting up the
+ * services, the root component, the first navigation, the menu page, the home page) then make
+ * several shorter tasks instead of one long one, and a slow phone stays responsive while it starts.
  */
-export function inNextTask<T>(unit: T): Promise<T> {
-  return new Promise((resolve) => setTimeout(() => resolve(unit)));
+export function inNextTask<T>(value: T): Promise<T> {
+  return new Promise((resolve) => setTimeout(() => resolve(value)));
 }

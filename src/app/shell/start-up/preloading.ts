@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap } from 'rxjs';
-import { firstPageShown, idleMoment } from './first-page';
+import { firstPageShown, idleMoment } from './steps';
 
 /**
  * Loads every page unit in the background once a navigation has completed. It starts only after the

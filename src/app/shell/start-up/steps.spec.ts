@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { onFirstPageShown } from './first-page';
+import { onFirstPageShown } from './steps';
 
 describe('onFirstPageShown', () => {
   afterEach(() => document.body.replaceChildren());

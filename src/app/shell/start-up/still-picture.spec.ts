@@ -1,0 +1,49 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { holdStillPicture } from './still-picture';
+
+describe('holdStillPicture', () => {
+  afterEach(() => document.body.replaceChildren());
+
+  function picture(): HTMLElement {
+    document.body.innerHTML = `
+      <div class="boot">
+        <div class="boot-bar"><span>KAVRO Books &amp; Solutions</span></div>
+        <a class="boot-card" href="/kavroeng"><div><img alt="" /><p>KAVRO Books</p></div></a>
+        <a class="boot-card" href="/kavrohin"><div><img alt="" /><p>KAVRO Books</p></div></a>
+      </div>`;
+    return document.querySelector('.boot')!;
+  }
+
+  const tap = (element: Element): boolean =>
+    element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+
+  it.each([
+    { case: 'no tap', taps: [] as string[], tapped: null, pressed: [] as string[] },
+    { case: 'the card image', taps: ['a[href="/kavroeng"] img'], tapped: '/kavroeng', pressed: ['/kavroeng'] },
+    { case: 'the card title', taps: ['a[href="/kavrohin"] p'], tapped: '/kavrohin', pressed: ['/kavrohin'] },
+    { case: 'the header, not a card', taps: ['.boot-bar span'], tapped: null, pressed: [] },
+    { case: 'two cards, the last counts', taps: ['a[href="/kavroeng"] p', 'a[href="/kavrohin"] img'], tapped: '/kavrohin', pressed: ['/kavrohin'] },
+  ])('keeps a tap on $case, and follows no link', ({ taps, tapped, pressed }) => {
+    picture();
+    const still = holdStillPicture();
+    const followed = taps.map((selector) => tap(document.querySelector(selector)!));
+    expect(followed).toEqual(taps.map((selector) => !selector.startsWith('a[')));
+    expect(still.tapped()).toBe(tapped);
+    expect([...document.querySelectorAll('.pressed')].map((card) => card.getAttribute('href'))).toEqual(pressed);
+  });
+
+  it('gives way to the real page and hears no tap after that', () => {
+    const element = picture();
+    const still = holdStillPicture();
+    still.remove();
+    expect(document.querySelector('.boot')).toBeNull();
+    expect(tap(element.querySelector('a')!)).toBe(true);
+    expect(still.tapped()).toBeNull();
+  });
+
+  it('does nothing when the host page has no still picture', () => {
+    const still = holdStillPicture();
+    expect(() => still.remove()).not.toThrow();
+    expect(still.tapped()).toBeNull();
+  });
+});
