@@ -40,14 +40,18 @@ const sizes = scriptSizes(dist);
 
 async function lighthouseRun(url, port) {
   const { default: lighthouse } = await import('lighthouse');
-  const chrome = spawn(findChromium(), [
-    '--headless=new',
-    `--remote-debugging-port=${port}`,
-    `--user-data-dir=${mkdtempSync(join(tmpdir(), 'lh-'))}`,
-    ...CHROMIUM_ARGS,
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    'about:blank',
-  ], { stdio: 'ignore' });
+  const chrome = spawn(
+    findChromium(),
+    [
+      '--headless=new',
+      `--remote-debugging-port=${port}`,
+      `--user-data-dir=${mkdtempSync(join(tmpdir(), 'lh-'))}`,
+      ...CHROMIUM_ARGS,
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
   await new Promise((done) => setTimeout(done, 1500));
   try {
     const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
@@ -107,7 +111,17 @@ async function tapAndTime(page, target, shown) {
   );
 }
 
-const results = { firstJs: [], firstJsGzip: [], firstFiles: [], homeVisible: [], cardTap: [], classTap: [], subjectTap: [], preload: [], units: [] };
+const results = {
+  firstJs: [],
+  firstJsGzip: [],
+  firstFiles: [],
+  homeVisible: [],
+  cardTap: [],
+  classTap: [],
+  subjectTap: [],
+  preload: [],
+  units: [],
+};
 for (let run = 0; run < RUNS; run++) {
   const { context, page, scripts } = await coldPage();
   await page.addInitScript(() => {
@@ -117,7 +131,10 @@ for (let run = 0; run < RUNS; run++) {
       const home = document.querySelector('app-main');
       const card = home?.querySelector('.slide ion-card');
       const shown =
-        card && card.getBoundingClientRect().width > 0 && !home.closest('.ion-page-invisible') && !document.querySelector('.boot');
+        card &&
+        card.getBoundingClientRect().width > 0 &&
+        !home.closest('.ion-page-invisible') &&
+        !document.querySelector('.boot');
       if (shown) window.__homeVisibleAt = performance.now();
       else requestAnimationFrame(check);
     };
@@ -140,7 +157,7 @@ for (let run = 0; run < RUNS; run++) {
   results.firstJsGzip.push([...seen].reduce((n, f) => n + sizes.get(f).gzip, 0));
 
   // Preloading runs in the background: wait until no script has arrived for two seconds.
-  for (let last = -1; last !== scripts.length; ) {
+  for (let last = -1; last !== scripts.length;) {
     last = scripts.length;
     await page.waitForTimeout(2000);
   }
@@ -152,7 +169,9 @@ for (let run = 0; run < RUNS; run++) {
   await page.waitForTimeout(400);
   results.classTap.push(await tapAndTime(page, 'app-class-picker ion-col.wide ion-card', 'app-subject-picker .subject'));
   await page.waitForTimeout(400);
-  results.subjectTap.push(await tapAndTime(page, 'app-subject-picker .subject:nth-of-type(2)', 'app-chapter-list .document-link'));
+  results.subjectTap.push(
+    await tapAndTime(page, 'app-subject-picker .subject:nth-of-type(2)', 'app-chapter-list .document-link'),
+  );
   await context.close();
 }
 
@@ -185,8 +204,14 @@ const rows = [
 ];
 if (lh.length) {
   rows.push(['Lighthouse mobile performance (median)', String(median(lh.map((s) => s.score)))]);
-  rows.push(['  first / largest contentful paint (median)', `${ms(median(lh.map((s) => s.fcp)))} / ${ms(median(lh.map((s) => s.lcp)))}`]);
-  rows.push(['  total blocking time, layout shift (median)', `${ms(median(lh.map((s) => s.tbt)))}, ${median(lh.map((s) => s.cls)).toFixed(3)}`]);
+  rows.push([
+    '  first / largest contentful paint (median)',
+    `${ms(median(lh.map((s) => s.fcp)))} / ${ms(median(lh.map((s) => s.lcp)))}`,
+  ]);
+  rows.push([
+    '  total blocking time, layout shift (median)',
+    `${ms(median(lh.map((s) => s.tbt)))}, ${median(lh.map((s) => s.cls)).toFixed(3)}`,
+  ]);
 }
 console.log(`\nBenchmark, ${RUNS} cold loads, CPU 4x slower, ${LIGHTHOUSE_RUNS} Lighthouse runs\n`);
 for (const [name, value] of rows) console.log(`${name.padEnd(58)} ${value}`);
@@ -200,7 +225,12 @@ for (const [name, value] of rows) console.log(`${name.padEnd(58)} ${value}`);
 async function sideBySide(peerDir) {
   const builds = [
     { name: 'app', dir: dist, sizes, server: await startServer(0, '127.0.0.1', dist.replace(/\/$/, '')) },
-    { name: 'peer', dir: peerDir, sizes: scriptSizes(peerDir), server: await startServer(0, '127.0.0.1', peerDir.replace(/\/$/, '')) },
+    {
+      name: 'peer',
+      dir: peerDir,
+      sizes: scriptSizes(peerDir),
+      server: await startServer(0, '127.0.0.1', peerDir.replace(/\/$/, '')),
+    },
   ];
   for (const b of builds) {
     b.base = `http://127.0.0.1:${b.server.address().port}`;
@@ -281,7 +311,9 @@ async function sideBySide(peerDir) {
     rows.push(['Lighthouse mobile performance', String(app.score), String(peer.score), app.score / peer.score]);
     rows.push(['Lighthouse total blocking time', ms(app.tbt), ms(peer.tbt), app.tbt / Math.max(peer.tbt, 1)]);
   }
-  console.log(`\nSide by side with ${peerDir}: ${RUNS} interleaved cold loads each (medians), ${LIGHTHOUSE_RUNS} Lighthouse runs each\n`);
+  console.log(
+    `\nSide by side with ${peerDir}: ${RUNS} interleaved cold loads each (medians), ${LIGHTHOUSE_RUNS} Lighthouse runs each\n`,
+  );
   console.log(`${'figure'.padEnd(40)} ${'app'.padStart(10)} ${'peer'.padStart(10)} ${'app / peer'.padStart(11)}`);
   for (const [name, a, p, ratio] of rows) {
     console.log(`${name.padEnd(40)} ${a.padStart(10)} ${p.padStart(10)} ${ratio.toFixed(2).padStart(11)}`);

@@ -136,8 +136,14 @@ describe('language marks', () => {
         return found;
       });
       assert.deepEqual([hindi.length > 0, english.length > 0], [showsHindi, showsEnglish]);
-      assert.deepEqual(hindi.filter(([lang]) => lang !== 'hi'), []);
-      assert.deepEqual(english.filter(([lang]) => lang !== 'en'), []);
+      assert.deepEqual(
+        hindi.filter(([lang]) => lang !== 'hi'),
+        [],
+      );
+      assert.deepEqual(
+        english.filter(([lang]) => lang !== 'en'),
+        [],
+      );
       await page.context().close();
     });
   }

@@ -26,7 +26,12 @@ const nativeLayer = read(root, 'src/app/platform/native.ts');
 const capacitorConfig = read(root, 'capacitor.config.ts');
 
 const unescapeXml = (text) =>
-  text.replace(/&quot;/g, '"').replace(/&apos;/g, "'").replace(/&lt;/g, '<').replace(/&gt;/g, '>').replace(/&amp;/g, '&');
+  text
+    .replace(/&quot;/g, '"')
+    .replace(/&apos;/g, "'")
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&');
 const stringResource = (name) => {
   const match = strings.match(new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`));
   assert.ok(match, `strings.xml has no string ${name}`);
@@ -44,7 +49,7 @@ function filesUnder(dir) {
 function templateFiles() {
   const tar = gunzipSync(readFileSync(join(root, 'node_modules/@capacitor/cli/assets/android-template.tar.gz')));
   const files = new Map();
-  for (let at = 0; at + 512 <= tar.length; ) {
+  for (let at = 0; at + 512 <= tar.length;) {
     const header = tar.subarray(at, at + 512);
     const name = header.subarray(0, 100).toString('utf8').replace(/\0.*$/s, '');
     if (!name) {
@@ -112,13 +117,19 @@ describe('the synced Android project', () => {
     for (const method of [...nativeLayer.matchAll(/^\s+(\w+)\(options: [^)]*\): Promise<void>;$/gm)].map((m) => m[1])) {
       assert.match(java, new RegExp(`@PluginMethod\\s+public void ${method}\\(PluginCall call\\)`), method);
     }
-    assert.match(read(main, 'java/com/kavro/lum/MainActivity.java'), /registerPlugin\(AppSharePlugin\.class\);\s+super\.onCreate/);
+    assert.match(
+      read(main, 'java/com/kavro/lum/MainActivity.java'),
+      /registerPlugin\(AppSharePlugin\.class\);\s+super\.onCreate/,
+    );
   });
 
   it('carries a copy of the production build', () => {
     const web = join(root, configValue('webDir'));
     const copy = join(main, 'assets/public');
-    const list = (dir) => filesUnder(dir).map((path) => relative(dir, path)).sort();
+    const list = (dir) =>
+      filesUnder(dir)
+        .map((path) => relative(dir, path))
+        .sort();
     // Capacitor adds the bridge files of Cordova's plugin API beside the copy.
     const bridge = ['cordova.js', 'cordova_plugins.js'];
     assert.deepEqual(

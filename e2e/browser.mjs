@@ -14,7 +14,7 @@ export function findChromium() {
       // try the next name
     }
   }
-  throw new Error('Chromium not found: install Debian\'s chromium or set CHROMIUM to its path');
+  throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM to its path");
 }
 
 export const CHROMIUM_ARGS = [

@@ -15,7 +15,9 @@ function shown(top) {
   return top.evaluate((form) => {
     const text = (el) => el.textContent;
     const items = [{ title: text(form.querySelector('ion-title')) }];
-    for (const el of form.querySelectorAll('ion-card .label, .entries h6.group, .entries .subject .label, ion-content h2, .document-link')) {
+    for (const el of form.querySelectorAll(
+      'ion-card .label, .entries h6.group, .entries .subject .label, ion-content h2, .document-link',
+    )) {
       if (el.matches('h6, h2')) {
         items.push({ heading: text(el) });
       } else if (el.matches('.document-link')) {
@@ -53,7 +55,10 @@ describe('English books, class 12, end to end', () => {
     await page.goto(app.base + '/');
     await page.locator('app-main .slide ion-card', { hasText: '(English)' }).click();
     await entered(page, '/kavroeng');
-    assert.deepEqual(page.calls.filter((c) => c.call.startsWith('ad.')), []);
+    assert.deepEqual(
+      page.calls.filter((c) => c.call.startsWith('ad.')),
+      [],
+    );
     await topPage(page).locator('ion-card', { hasText: 'Class 12' }).click();
     await entered(page, '/kavroeng/class12');
 
@@ -62,10 +67,25 @@ describe('English books, class 12, end to end', () => {
     assert.equal(await picker.locator('.banner img').getAttribute('src'), 'assets/img/kavro.png');
     const labels = (await picker.locator('.subject .label').allTextContents()).map((t) => t.trim());
     assert.deepEqual(labels, [
-      'Mathematics', 'Physics', 'Chemistry', 'Biology', 'History', 'Geography', 'Political Science', 'Economics',
-      'Sociology', 'English', 'Hindi', 'Accountancy', 'Business Studies', 'Psychology', 'Home Science',
+      'Mathematics',
+      'Physics',
+      'Chemistry',
+      'Biology',
+      'History',
+      'Geography',
+      'Political Science',
+      'Economics',
+      'Sociology',
+      'English',
+      'Hindi',
+      'Accountancy',
+      'Business Studies',
+      'Psychology',
+      'Home Science',
     ]);
-    const icons = await picker.locator('.subject .avatar img').evaluateAll((imgs) => imgs.map((i) => [i.getAttribute('src'), i.loading]));
+    const icons = await picker
+      .locator('.subject .avatar img')
+      .evaluateAll((imgs) => imgs.map((i) => [i.getAttribute('src'), i.loading]));
     assert.deepEqual(icons[6], ['assets/img/political-science.png', 'lazy']);
     assert.deepEqual(icons[7], ['assets/img/economics.png', 'auto']);
     assert.deepEqual(icons[14], ['assets/img/hs.png', 'auto']);
@@ -74,23 +94,26 @@ describe('English books, class 12, end to end', () => {
     await entered(page, '/kavroeng/class12/physics');
     const list = topPage(page);
     assert.equal((await list.locator('ion-title').textContent()).trim(), 'Physics');
-    assert.deepEqual((await list.locator('ion-content > ion-label h2').allTextContents()), ['Physics Part-1', 'Physics Part-2']);
+    assert.deepEqual(await list.locator('ion-content > ion-label h2').allTextContents(), ['Physics Part-1', 'Physics Part-2']);
     const links = list.locator('ion-content .document-link');
     assert.equal(await links.count(), 16);
-    assert.deepEqual(
-      (await links.locator('.chapter').allTextContents()).filter((t) => t === 'Answers').length,
-      2,
-    );
+    assert.deepEqual((await links.locator('.chapter').allTextContents()).filter((t) => t === 'Answers').length, 2);
     const view = links.first().locator('a.view-button');
     assert.equal((await view.innerText()).trim(), 'View');
     const anchor = view;
     assert.equal(await anchor.getAttribute('href'), `${WEB_HOST}/kavro/eng/class12/physics/leph101.pdf`);
     assert.equal(await anchor.getAttribute('target'), null);
-    assert.equal(await links.nth(15).locator('a.view-button').getAttribute('href'), `${WEB_HOST}/kavro/eng/class12/physics/leph207.pdf`);
+    assert.equal(
+      await links.nth(15).locator('a.view-button').getAttribute('href'),
+      `${WEB_HOST}/kavro/eng/class12/physics/leph207.pdf`,
+    );
     assert.equal(await list.locator('img[src="assets/img/pdf.svg"]').count(), 16);
 
     // The ad request was made and failed, and the failure is logged once.
-    assert.deepEqual(page.calls.filter((c) => c.call.startsWith('ad.')).map((c) => c.call), ['ad.configure', 'ad.prepare']);
+    assert.deepEqual(
+      page.calls.filter((c) => c.call.startsWith('ad.')).map((c) => c.call),
+      ['ad.configure', 'ad.prepare'],
+    );
     assert.deepEqual(page.calls.find((c) => c.call === 'ad.configure').args[0].autoShow, true);
     assert.equal(page.logs.filter((l) => l.type === 'error').length, 1);
 

@@ -92,7 +92,7 @@ export async function call(page, name) {
  * request was made or answered. Whatever a tap or a preloader set going has ended by then.
  */
 export async function quiet(page) {
-  for (let calm = 0; calm < 3; ) {
+  for (let calm = 0; calm < 3;) {
     const done = page.requests.done;
     await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve())));
     calm = page.requests.pending === 0 && page.requests.done === done ? calm + 1 : 0;

@@ -133,7 +133,10 @@ describe('the side menu', () => {
     );
     const items = menu.locator('ion-item');
     assert.equal(await items.nth(1).locator('a').getAttribute('href'), `${WEB_HOST}/kavro/privacy_policy.html`);
-    assert.equal(await items.nth(2).locator('a').getAttribute('href'), 'https://play.google.com/store/apps/details?id=com.kavro.lum');
+    assert.equal(
+      await items.nth(2).locator('a').getAttribute('href'),
+      'https://play.google.com/store/apps/details?id=com.kavro.lum',
+    );
     // Closed by a tap beside it, the menu opens again from the same button.
     await page.mouse.click(370, 500);
     await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
@@ -209,7 +212,10 @@ describe('the side menu', () => {
     assert.equal(new URL(page.url()).pathname, '/tabs/main');
     assert.equal(await alert.locator('.alert-title').textContent(), 'About Us');
     assert.equal(await alert.locator('.alert-sub-title').textContent(), 'Orbelin Apps');
-    assert.equal((await alert.locator('.alert-message').innerText()).trim(), 'Email: support@orbelin.in\n\nWebsite: www.orbelin.in');
+    assert.equal(
+      (await alert.locator('.alert-message').innerText()).trim(),
+      'Email: support@orbelin.in\n\nWebsite: www.orbelin.in',
+    );
     assert.equal(await alert.locator('.alert-message a').getAttribute('href'), `${WEB_HOST}/`);
     assert.ok((await alert.getAttribute('class')).includes('danger'));
     assert.deepEqual(await alert.locator('button').allTextContents(), ['OK']);
@@ -298,7 +304,10 @@ describe('the class pickers', () => {
         [12, 11, 10, 9, 8, 7, 6].map((n) => `${word} ${n}`),
       );
       const images = await top.locator('ion-card img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
-      assert.deepEqual(images, [12, 11, 10, 9, 8, 7, 6].map((n) => `assets/img/${n}.png`));
+      assert.deepEqual(
+        images,
+        [12, 11, 10, 9, 8, 7, 6].map((n) => `assets/img/${n}.png`),
+      );
       const widths = await top.locator('ion-col').evaluateAll((cols) => cols.map((c) => c.getBoundingClientRect().width));
       assert.ok(Math.abs(widths[0] * 2 - widths[6]) < 2, `class 6 spans the row: ${widths}`);
       await top.locator('ion-back-button').click();

@@ -25,18 +25,15 @@ async function slowPage(held) {
 }
 
 async function classPickerShown(page, title) {
-  await page.waitForFunction(
-    (title) => {
-      const top = [...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')].pop();
-      return (
-        top?.localName === 'app-class-picker' &&
-        !top.classList.contains('ion-page-invisible') &&
-        top.querySelector('ion-title')?.textContent.trim() === title &&
-        document.querySelector('.boot') === null
-      );
-    },
-    title,
-  );
+  await page.waitForFunction((title) => {
+    const top = [...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')].pop();
+    return (
+      top?.localName === 'app-class-picker' &&
+      !top.classList.contains('ion-page-invisible') &&
+      top.querySelector('ion-title')?.textContent.trim() === title &&
+      document.querySelector('.boot') === null
+    );
+  }, title);
 }
 
 describe('a tap on the still picture before the app is up', () => {
@@ -58,16 +55,16 @@ describe('a tap on the still picture before the app is up', () => {
     await classPickerShown(page, 'KAVRO Books(Hindi)');
     assert.deepEqual(await page.evaluate(() => window.__tapsOnStill), [true]);
     // One class picker, above the menu page with the home page: its back button leads home.
-    assert.deepEqual(
-      await page.$$eval('ion-app > ion-router-outlet > .ion-page', (pages) => pages.map((p) => p.localName)),
-      ['app-tabs', 'app-class-picker'],
-    );
+    assert.deepEqual(await page.$$eval('ion-app > ion-router-outlet > .ion-page', (pages) => pages.map((p) => p.localName)), [
+      'app-tabs',
+      'app-class-picker',
+    ]);
     await topPage(page).locator('ion-back-button').click();
     await page.waitForURL('**/tabs/main');
     await page.context().close();
   });
 
-  it('follows the card as a link when the app\'s first script has not even run', async () => {
+  it("follows the card as a link when the app's first script has not even run", async () => {
     const { page, release } = await slowPage((url) => url.pathname.endsWith('.js'));
     await page.goto(app.base + '/', { waitUntil: 'commit' });
     await page.locator('.boot a[href="/kavroeng"]').click();

@@ -23,7 +23,11 @@ function runtimeImports(file) {
       const named = ts.isImportDeclaration(node) ? node.importClause?.namedBindings : node.exportClause;
       const allTypes =
         clause?.isTypeOnly ||
-        (named && 'elements' in named && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly) && !node.importClause?.name);
+        (named &&
+          'elements' in named &&
+          named.elements.length > 0 &&
+          named.elements.every((e) => e.isTypeOnly) &&
+          !node.importClause?.name);
       if (node.moduleSpecifier && !allTypes) found.push(node.moduleSpecifier.text);
     } else if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
       const [specifier] = node.arguments;

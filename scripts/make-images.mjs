@@ -58,9 +58,7 @@ const classCard = (n, hue) => `
     <text x='40' y='190' ${font} font-weight='800' font-size='150' fill='#fff'>${n}</text>
   </svg>`;
 
-const classes = Object.fromEntries(
-  [12, 11, 10, 9, 8, 7, 6].map((n, i) => [`${n}.png`, classCard(n, (i * 47 + 200) % 360)]),
-);
+const classes = Object.fromEntries([12, 11, 10, 9, 8, 7, 6].map((n, i) => [`${n}.png`, classCard(n, (i * 47 + 200) % 360)]));
 
 // The app's icon: an open book with a K, on the brand blue; drawn in a 192 × 192 square.
 const brand = '#1f5fa8';
@@ -112,7 +110,10 @@ const splash = (w, h) => {
 const phone = {};
 for (const [density, scale] of Object.entries(densities)) {
   const icon = 48 * scale;
-  phone[`mipmap-${density}/ic_launcher.png`] = square(icon, `<rect width='192' height='192' rx='40' fill='${brand}'/>${openBook}`);
+  phone[`mipmap-${density}/ic_launcher.png`] = square(
+    icon,
+    `<rect width='192' height='192' rx='40' fill='${brand}'/>${openBook}`,
+  );
   phone[`mipmap-${density}/ic_launcher_round.png`] = square(icon, `<circle cx='96' cy='96' r='96' fill='${brand}'/>${openBook}`);
   phone[`mipmap-${density}/ic_launcher_foreground.png`] = foreground(108 * scale);
   const [w, h] = splashSizes[density];
@@ -142,9 +143,18 @@ await browser.close();
 // The host page's still picture of the home page draws the banner and the book cover from the same
 // drawings, inline, so that it is complete in the very first frame, before any download.
 const hostPage = new URL('../src/index.html', import.meta.url);
-const inline = (svg) => 'data:image/svg+xml,' + svg.replace(/\s*\n\s*/g, ' ').replace(/"/g, "'").replace(/#/g, '%23').replace(/&/g, '%26');
+const inline = (svg) =>
+  'data:image/svg+xml,' +
+  svg
+    .replace(/\s*\n\s*/g, ' ')
+    .replace(/"/g, "'")
+    .replace(/#/g, '%23')
+    .replace(/&/g, '%26');
 writeFileSync(
   hostPage,
-  readFileSync(hostPage, 'utf8').replace(/(<img [^>]*data-art="([^"]+)" src=")[^"]*"/g, (_, head, name) => `${head}${inline(big[name])}"`),
+  readFileSync(hostPage, 'utf8').replace(
+    /(<img [^>]*data-art="([^"]+)" src=")[^"]*"/g,
+    (_, head, name) => `${head}${inline(big[name])}"`,
+  ),
 );
 console.log('images written');

@@ -21,7 +21,10 @@ function values(rev, file) {
   return found;
 }
 
-const files = (rev) => git('ls-tree', '-r', '--name-only', rev, '--', folder).split('\n').filter((f) => f.endsWith('.ts'));
+const files = (rev) =>
+  git('ls-tree', '-r', '--name-only', rev, '--', folder)
+    .split('\n')
+    .filter((f) => f.endsWith('.ts'));
 const names = files(before);
 const changed = [];
 let strings = 0;

@@ -58,7 +58,14 @@ async function step(name, command, args) {
 await step('lint', 'npm', ['run', '--silent', 'lint']);
 
 const unitReport = join(reports, 'unit.json');
-const unitCode = await run('npx', ['ng', 'test', '--watch=false', '--reporters=json', '--reporters=default', `--output-file=${unitReport}`]);
+const unitCode = await run('npx', [
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=json',
+  '--reporters=default',
+  `--output-file=${unitReport}`,
+]);
 const unit = readReport(unitReport);
 count(
   unitCode,

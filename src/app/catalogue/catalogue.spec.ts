@@ -108,7 +108,10 @@ describe('the catalogue', () => {
       expect(page.rows ? ['class11', 'class12'] : ['class6', 'class7', 'class8', 'class9', 'class10'], path).toContain(classKey);
       expect(routes[0]).toMatchObject({ path: '', component: SubjectPicker });
       const keys = pickerRows(page).map((r) => r.key);
-      expect(routes.slice(1).map((r) => r.path), path).toEqual(keys);
+      expect(
+        routes.slice(1).map((r) => r.path),
+        path,
+      ).toEqual(keys);
       expect(new Set(keys).size, path).toBe(keys.length);
     }
     for (const list of chapterLists) {
@@ -131,7 +134,10 @@ describe('the catalogue', () => {
       expect(page.books.length, path).toBeGreaterThan(0);
       expect(page.books.length, path).toBeLessThanOrEqual(4);
       if (page.books.length > 1) {
-        expect(page.books.every((b) => b.heading !== undefined && b.heading !== ''), path).toBe(true);
+        expect(
+          page.books.every((b) => b.heading !== undefined && b.heading !== ''),
+          path,
+        ).toBe(true);
       }
       for (const book of page.books) {
         expect(book.docs.length, `${path} ${book.heading}`).toBeGreaterThan(0);

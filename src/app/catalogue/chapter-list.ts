@@ -23,17 +23,7 @@ registerIcons({ 'logo-edge': logoEdge });
 
 @Component({
   selector: 'app-chapter-list',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonLabel,
-    Icon,
-    TextLang,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonLabel, Icon, TextLang],
   templateUrl: './chapter-list.html',
   styleUrl: './chapter-list.css',
   changeDetection: ChangeDetectionStrategy.OnPush,

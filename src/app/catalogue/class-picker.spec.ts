@@ -14,7 +14,15 @@ class Reached {}
 const reached = () => Promise.resolve([{ path: '', component: Reached }]);
 
 function page(catalogue: CatalogueKey, title: string): ClassPickerPage {
-  const classes = { class12: reached, class11: reached, class10: reached, class9: reached, class8: reached, class7: reached, class6: reached };
+  const classes = {
+    class12: reached,
+    class11: reached,
+    class10: reached,
+    class9: reached,
+    class8: reached,
+    class7: reached,
+    class6: reached,
+  };
   return { catalogue, title, classes: classes satisfies Record<ClassKey, unknown> };
 }
 

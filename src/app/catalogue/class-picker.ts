@@ -27,19 +27,7 @@ registerIcons({ 'chevron-back': chevronBack });
 
 @Component({
   selector: 'app-class-picker',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonGrid,
-    IonRow,
-    IonCol,
-    IonCard,
-    TextLang,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard, TextLang],
   templateUrl: './class-picker.html',
   styleUrl: './class-picker.css',
   changeDetection: ChangeDetectionStrategy.OnPush,

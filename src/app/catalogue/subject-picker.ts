@@ -24,17 +24,7 @@ registerIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward }
 
 @Component({
   selector: 'app-subject-picker',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonCard,
-    Icon,
-    TextLang,
-  ],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, Icon, TextLang],
   templateUrl: './subject-picker.html',
   styleUrl: './subject-picker.css',
   changeDetection: ChangeDetectionStrategy.OnPush,

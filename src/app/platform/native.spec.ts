@@ -130,37 +130,34 @@ describe('the phone build: interstitial advertisement', () => {
       outcomes: ['fails', 'ok'],
       calls: ['initialize', 'prepareInterstitial', 'prepareInterstitial', 'showInterstitial'],
     },
-  ] as { name: string; initialize: Outcome[]; load: Outcome[]; outcomes: Outcome[]; calls: string[] }[])(
-    '$name',
-    async (c) => {
-      const calls: string[] = [];
-      const script = (name: keyof typeof plugin.AdMob, outcomes: Outcome[]) =>
-        plugin.AdMob[name].mockImplementation(() => {
-          calls.push(name);
-          return settle(outcomes.shift() ?? 'ok');
-        });
-      script('initialize', [...c.initialize]);
-      script('prepareInterstitial', [...c.load]);
-      script('showInterstitial', []);
+  ] as { name: string; initialize: Outcome[]; load: Outcome[]; outcomes: Outcome[]; calls: string[] }[])('$name', async (c) => {
+    const calls: string[] = [];
+    const script = (name: keyof typeof plugin.AdMob, outcomes: Outcome[]) =>
+      plugin.AdMob[name].mockImplementation(() => {
+        calls.push(name);
+        return settle(outcomes.shift() ?? 'ok');
+      });
+    script('initialize', [...c.initialize]);
+    script('prepareInterstitial', [...c.load]);
+    script('showInterstitial', []);
 
-      const ad = TestBed.inject(InterstitialAd);
-      const outcomes: Outcome[] = [];
-      for (const _tap of c.outcomes) {
-        ad.configure({ adUnitId: SETTINGS.adUnitId, autoShow: true });
-        outcomes.push(
-          await ad.prepare().then(
-            () => 'ok' as const,
-            () => 'fails' as const,
-          ),
-        );
-      }
-      expect(outcomes).toEqual(c.outcomes);
-      expect(calls).toEqual(c.calls);
-      for (const [options] of plugin.AdMob.prepareInterstitial.mock.calls) {
-        expect(options).toEqual({ adId: SETTINGS.adUnitId });
-      }
-    },
-  );
+    const ad = TestBed.inject(InterstitialAd);
+    const outcomes: Outcome[] = [];
+    for (const _tap of c.outcomes) {
+      ad.configure({ adUnitId: SETTINGS.adUnitId, autoShow: true });
+      outcomes.push(
+        await ad.prepare().then(
+          () => 'ok' as const,
+          () => 'fails' as const,
+        ),
+      );
+    }
+    expect(outcomes).toEqual(c.outcomes);
+    expect(calls).toEqual(c.calls);
+    for (const [options] of plugin.AdMob.prepareInterstitial.mock.calls) {
+      expect(options).toEqual({ adId: SETTINGS.adUnitId });
+    }
+  });
 
   it('lets taps made while the ad network starts share that one start', async () => {
     let started!: () => void;
@@ -176,7 +173,7 @@ describe('the phone build: interstitial advertisement', () => {
     expect(plugin.AdMob.showInterstitial).toHaveBeenCalledTimes(2);
   });
 
-  it('rejects with the ad network\'s own failure value', async () => {
+  it("rejects with the ad network's own failure value", async () => {
     const value = { code: 3, message: 'No fill.' };
     plugin.AdMob.prepareInterstitial.mockRejectedValue(value);
     const ad = TestBed.inject(InterstitialAd);

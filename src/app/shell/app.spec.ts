@@ -27,7 +27,17 @@ describe('AppRoot', () => {
     fakes = createFakes();
     url = '/tabs/main';
     TestBed.configureTestingModule({
-      providers: [...fakes.providers, { provide: Router, useValue: { get url() { return url; } } }],
+      providers: [
+        ...fakes.providers,
+        {
+          provide: Router,
+          useValue: {
+            get url() {
+              return url;
+            },
+          },
+        },
+      ],
     });
     TestBed.overrideComponent(AppRoot, { set: { template: '', imports: [] } });
   });

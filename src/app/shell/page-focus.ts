@@ -7,9 +7,7 @@ import { onFirstPageShown } from './start-up/steps';
  * the side menu and the dialogs keep the toolkit's own focus handling.
  */
 export function focusEachShownPage(): void {
-  onFirstPageShown(() =>
-    document.addEventListener('ionViewDidEnter', (event) => focusTitle(event.target), { capture: true }),
-  );
+  onFirstPageShown(() => document.addEventListener('ionViewDidEnter', (event) => focusTitle(event.target), { capture: true }));
 }
 
 function focusTitle(entered: EventTarget | null): void {

@@ -15,10 +15,7 @@ describe('HomePage', () => {
     fakes = createFakes();
     navigations = [];
     TestBed.configureTestingModule({
-      providers: [
-        ...fakes.providers,
-        { provide: Router, useValue: { navigateByUrl: (url: string) => navigations.push(url) } },
-      ],
+      providers: [...fakes.providers, { provide: Router, useValue: { navigateByUrl: (url: string) => navigations.push(url) } }],
     });
     home = TestBed.runInInjectionContext(() => new HomePage());
   });

@@ -14,7 +14,5 @@ export function boot(): void {
   }
   const platform = import('../../platform/provide').then((m) => m.loadPlatform());
   platform.catch(() => undefined); // start() reports it
-  void import('./start')
-    .then(({ start }) => start(still, platform))
-    .catch((err: unknown) => console.error(err));
+  void import('./start').then(({ start }) => start(still, platform)).catch((err: unknown) => console.error(err));
 }

@@ -13,7 +13,9 @@ describe('PreloadWhenIdle', () => {
         subscriber.complete();
       });
     const done = Promise.all(
-      ['a', 'b', 'c'].map((name) => new Promise((resolve) => strategy.preload({}, load(name)).subscribe({ complete: () => resolve(name) }))),
+      ['a', 'b', 'c'].map(
+        (name) => new Promise((resolve) => strategy.preload({}, load(name)).subscribe({ complete: () => resolve(name) })),
+      ),
     );
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(started).toEqual([]);

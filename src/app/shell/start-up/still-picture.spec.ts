@@ -14,15 +14,19 @@ describe('holdStillPicture', () => {
     return document.querySelector('.boot')!;
   }
 
-  const tap = (element: Element): boolean =>
-    element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+  const tap = (element: Element): boolean => element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
 
   it.each([
     { case: 'no tap', taps: [] as string[], tapped: null, pressed: [] as string[] },
     { case: 'the card image', taps: ['a[href="/kavroeng"] img'], tapped: '/kavroeng', pressed: ['/kavroeng'] },
     { case: 'the card title', taps: ['a[href="/kavrohin"] p'], tapped: '/kavrohin', pressed: ['/kavrohin'] },
     { case: 'the header, not a card', taps: ['.boot-bar span'], tapped: null, pressed: [] },
-    { case: 'two cards, the last counts', taps: ['a[href="/kavroeng"] p', 'a[href="/kavrohin"] img'], tapped: '/kavrohin', pressed: ['/kavrohin'] },
+    {
+      case: 'two cards, the last counts',
+      taps: ['a[href="/kavroeng"] p', 'a[href="/kavrohin"] img'],
+      tapped: '/kavrohin',
+      pressed: ['/kavrohin'],
+    },
   ])('keeps a tap on $case, and follows no link', ({ taps, tapped, pressed }) => {
     picture();
     const still = holdStillPicture();

@@ -24,7 +24,7 @@ export const PoliticalPageModule = chapterList({
         ['Challenges Of Nation Building', 'leps201.pdf'],
         ['Era Of One-Party Dominance', 'leps202.pdf'],
         ['Politics Of Planned Development', 'leps203.pdf'],
-        ['India\'s External Relations', 'leps204.pdf'],
+        ["India's External Relations", 'leps204.pdf'],
         ['Challenges To And Restoration Of The Congress System', 'leps205.pdf'],
         ['The Crisis Of Democratic Order', 'leps206.pdf'],
         ['Rise Of Popular Movements', 'leps207.pdf'],

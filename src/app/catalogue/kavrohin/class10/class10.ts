@@ -6,15 +6,11 @@ export const Class10PageModule = subjectPicker({
   groups: [
     {
       group: 'mathematics',
-      rows: [
-        { key: 'maths', load: () => import('./maths') },
-      ],
+      rows: [{ key: 'maths', load: () => import('./maths') }],
     },
     {
       group: 'science',
-      rows: [
-        { key: 'science', load: () => import('./science') },
-      ],
+      rows: [{ key: 'science', load: () => import('./science') }],
     },
     {
       group: 'social',
@@ -27,21 +23,15 @@ export const Class10PageModule = subjectPicker({
     },
     {
       group: 'english',
-      rows: [
-        { key: 'english', load: () => import('./english') },
-      ],
+      rows: [{ key: 'english', load: () => import('./english') }],
     },
     {
       group: 'hindi',
-      rows: [
-        { key: 'hindi', load: () => import('./hindi') },
-      ],
+      rows: [{ key: 'hindi', load: () => import('./hindi') }],
     },
     {
       group: 'sanskrit',
-      rows: [
-        { key: 'sanskrit', load: () => import('./sanskrit') },
-      ],
+      rows: [{ key: 'sanskrit', load: () => import('./sanskrit') }],
     },
   ],
 });

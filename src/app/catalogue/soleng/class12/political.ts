@@ -24,7 +24,7 @@ export const PoliticalPageModule = chapterList({
         ['Challenges Of Nation Building', '10.pdf'],
         ['Era Of One-Party Dominance', '11.pdf'],
         ['Politics Of Planned Development', '12.pdf'],
-        ['India\'s External Relations', '13.pdf'],
+        ["India's External Relations", '13.pdf'],
         ['Challenges To And Restoration Of The Congress System', '14.pdf'],
         ['The Crisis Of Democratic Order', '15.pdf'],
         ['Rise Of Popular Movements', '16.pdf'],
