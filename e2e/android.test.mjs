@@ -81,7 +81,7 @@ describe('the synced Android project', () => {
     );
   });
 
-  it('declares the three share apps and the intents the app starts, and asks for no permission beyond the network', () => {
+  it('declares the three share apps and the intents the app starts', () => {
     const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
     const packages = [...queries.matchAll(/<package android:name="([^"]+)"/g)].map((m) => m[1]);
     assert.deepEqual(packages.sort(), ['com.facebook.katana', 'com.instagram.android', 'com.whatsapp']);
@@ -89,8 +89,25 @@ describe('the synced Android project', () => {
     assert.deepEqual(targets.sort(), packages.sort(), 'the native layer shares to exactly the declared apps');
     assert.match(queries, /<action android:name="android\.intent\.action\.SENDTO" \/>\s*<data android:scheme="mailto" \/>/);
     assert.match(queries, /<action android:name="android\.intent\.action\.SEND" \/>\s*<data android:mimeType="text\/plain" \/>/);
-    const permissions = [...manifest.matchAll(/<uses-permission android:name="([^"]+)"/g)].map((m) => m[1]);
-    assert.deepEqual(permissions, ['android.permission.INTERNET']);
+  });
+
+  it("asks for no permission beyond the network, in the manifest as merged with the plugins' own", () => {
+    const plugins = JSON.parse(readFileSync(synced, 'utf8')).map((p) => join(root, 'node_modules', p.pkg, 'android'));
+    const manifests = [
+      join(main, 'AndroidManifest.xml'),
+      join(root, 'node_modules/@capacitor/android/capacitor/src/main/AndroidManifest.xml'),
+      join(android, 'capacitor-cordova-android-plugins/src/main/AndroidManifest.xml'),
+      ...plugins.map((dir) => join(dir, 'src/main/AndroidManifest.xml')),
+    ];
+    const permissions = new Set();
+    for (const file of manifests) {
+      assert.ok(existsSync(file), `${relative(root, file)} is missing`);
+      for (const m of readFileSync(file, 'utf8').matchAll(/<uses-permission(?:-sdk-\d+)?\s+android:name="([^"]+)"/g)) {
+        permissions.add(m[1]);
+      }
+    }
+    // The ad network's plugin asks whether the phone is online before it fetches an ad.
+    assert.deepEqual([...permissions].sort(), ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.INTERNET']);
   });
 
   it('registers every plugin the native layer imports', () => {
@@ -121,6 +138,67 @@ describe('the synced Android project', () => {
       read(main, 'java/com/kavro/lum/MainActivity.java'),
       /registerPlugin\(AppSharePlugin\.class\);\s+super\.onCreate/,
     );
+  });
+
+  it('share plugin: the Java reads only the option keys the native layer sends, and starts the intent each method is for', () => {
+    const sent = new Map(
+      [...nativeLayer.matchAll(/^\s+(\w+)\(options: \{([^}]*)\}\): Promise<void>;$/gm)].map((m) => [
+        m[1],
+        [...m[2].matchAll(/(\w+)\??:/g)].map((k) => k[1]).sort(),
+      ]),
+    );
+    // Each method's intent is the one the manifest declares under <queries> for it.
+    const actions = { sendText: 'ACTION_SEND', composeEmail: 'ACTION_SENDTO' };
+    assert.deepEqual([...sent.keys()].sort(), Object.keys(actions).sort());
+    const java = read(main, 'java/com/kavro/lum/AppSharePlugin.java');
+    const bodies = new Map(
+      [...java.matchAll(/@PluginMethod\s+public void (\w+)\(PluginCall call\) \{([\s\S]*?)\n {4}\}/g)].map((m) => [m[1], m[2]]),
+    );
+    assert.deepEqual([...bodies.keys()].sort(), [...sent.keys()].sort());
+    for (const [method, body] of bodies) {
+      const read = [...new Set([...body.matchAll(/call\.get\w+\("([^"]+)"/g)].map((m) => m[1]))].sort();
+      assert.deepEqual(read, sent.get(method), `${method} reads ${read.join(', ')} but is sent ${sent.get(method).join(', ')}`);
+      const started = [...body.matchAll(/new Intent\(Intent\.(\w+)/g)].map((m) => m[1]);
+      assert.deepEqual(started, [actions[method]], `${method} starts ${started.join(', ') || 'no intent'}`);
+    }
+  });
+
+  it("targets and compiles against Android 16 (API 36), on Capacitor 8's Gradle wrapper and Android Gradle plugin", () => {
+    const template = templateFiles();
+    const text = (path) => template.get(path).toString('utf8');
+    const sdk = (file, name) => file.match(new RegExp(`${name}\\s*=\\s*(\\d+)`))?.[1];
+    const variables = read(android, 'variables.gradle');
+    assert.equal(sdk(variables, 'compileSdkVersion'), '36');
+    assert.equal(sdk(variables, 'targetSdkVersion'), '36');
+    assert.equal(sdk(variables, 'minSdkVersion'), sdk(text('variables.gradle'), 'minSdkVersion'));
+    const wrapper = (file) => file.match(/^distributionUrl=(.*)$/m)?.[1];
+    assert.equal(
+      wrapper(read(android, 'gradle/wrapper/gradle-wrapper.properties')),
+      wrapper(text('gradle/wrapper/gradle-wrapper.properties')),
+    );
+    assert.equal(
+      sha(readFileSync(join(android, 'gradle/wrapper/gradle-wrapper.jar'))),
+      sha(template.get('gradle/wrapper/gradle-wrapper.jar')),
+    );
+    const plugin = (file) => file.match(/classpath 'com\.android\.tools\.build:gradle:([^']+)'/)?.[1];
+    assert.equal(plugin(read(android, 'build.gradle')), plugin(text('build.gradle')));
+    const core = JSON.parse(read(root, 'node_modules/@capacitor/core/package.json')).version;
+    for (const name of ['@capacitor/android', '@capacitor/cli']) {
+      assert.equal(
+        JSON.parse(read(root, 'node_modules', name, 'package.json')).version,
+        core,
+        `${name} is not on core's version`,
+      );
+    }
+  });
+
+  it('turns away a web view older than the oldest browser the build supports', async () => {
+    const { default: browserslist } = await import('browserslist');
+    const chrome = browserslist(undefined, { path: root })
+      .filter((b) => b.startsWith('chrome '))
+      .map((b) => Number(b.split(' ')[1]));
+    const config = JSON.parse(read(main, 'assets/capacitor.config.json'));
+    assert.equal(config.android?.minWebViewVersion, Math.min(...chrome));
   });
 
   it('carries a copy of the production build', () => {

@@ -88,7 +88,7 @@ if (await step('build', 'npx', ['ng', 'build', '--configuration', 'production'])
     '--test-reporter-destination=stdout',
     `--test-reporter=${join(root, 'scripts', 'count-reporter.mjs')}`,
     `--test-reporter-destination=${e2eReport}`,
-    'e2e/',
+    'e2e/*.test.mjs',
   ]);
   count(e2eCode, readReport(e2eReport), 'browser tests');
 }

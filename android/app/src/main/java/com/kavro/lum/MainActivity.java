@@ -1,12 +1,16 @@
 package com.kavro.lum;
 
 import android.os.Bundle;
+import androidx.activity.EdgeToEdge;
 import com.getcapacitor.BridgeActivity;
 
 public class MainActivity extends BridgeActivity {
 
     @Override
     protected void onCreate(Bundle savedInstanceState) {
+        // Edge to edge on every Android version, as Android 15 and later always draw the app; the web
+        // layer keeps its content clear of the system bars from the insets Capacitor reports.
+        EdgeToEdge.enable(this);
         // The app's own plugins are registered before the bridge starts, so that the web layer finds them at once.
         registerPlugin(AppSharePlugin.class);
         super.onCreate(savedInstanceState);
