@@ -3,17 +3,30 @@
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  readlinkSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { request } from 'node:http';
 import { connect } from 'node:net';
-import { networkInterfaces } from 'node:os';
+import { networkInterfaces, tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { setImmediate as nextTurn } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { gunzipSync } from 'node:zlib';
+import { startServer } from '../scripts/serve.mjs';
 
 const script = fileURLToPath(new URL('../scripts/serve.mjs', import.meta.url));
-const build = fileURLToPath(new URL('../dist/app/browser/', import.meta.url));
+const output = fileURLToPath(new URL('../dist/app/', import.meta.url));
+const build = join(output, 'browser/');
 
 /** Starts the script on a random loopback port; resolves once it has said where it listens. */
 function startScript(env = {}) {
@@ -60,7 +73,20 @@ function dropDownload(port, path, gzip) {
   });
 }
 
-const openHandles = (pid) => readdirSync(`/proc/${pid}/fd`).length;
+const hasProc = existsSync('/proc/self/fd');
+
+/** The files and folders under `folder` that the process still holds open. */
+function openUnder(pid, folder) {
+  return readdirSync(`/proc/${pid}/fd`)
+    .map((fd) => {
+      try {
+        return readlinkSync(`/proc/${pid}/fd/${fd}`);
+      } catch {
+        return ''; // closed while we looked
+      }
+    })
+    .filter((path) => path.startsWith(folder));
+}
 
 /** Polls until `check` holds; fails with `describe()` once `ms` have passed. */
 async function until(check, ms, describe) {
@@ -87,24 +113,45 @@ describe('serving script', { timeout: 60_000 }, () => {
     }
   });
 
+  const long = (n) => 'a'.repeat(n);
+  // Every kind of request that looks a file or a folder up; each asked several times at once.
+  const lookups = [
+    ['/'],
+    ['/tabs/main'],
+    ['/assets/img/'],
+    ['/assets'],
+    ['/kavroeng/%E0%A4%A'],
+    [`/${long(256)}`],
+    [`/${long(256)}.js`],
+    [`/${long(300)}/${long(300)}/`.repeat(8)],
+    [`/${long(250)}/`.repeat(20) + 'x.js'],
+    ['/chunk-NOTTHERE.js'],
+    ['/%2e%2e/%2e%2e/etc/passwd'],
+    ['/assets/img/icon.png'],
+    ['/assets/img/icon.png', { method: 'HEAD' }],
+    ['/assets/img/icon.png', { headers: { 'If-None-Match': '*' } }],
+    [`/${biggestScript()}`, { headers: { 'Accept-Encoding': 'gzip' } }],
+    [`/${biggestScript()}`, { method: 'HEAD', headers: { 'Accept-Encoding': 'gzip' } }],
+    ['/', { method: 'POST' }],
+  ];
+
   it(
-    'closes every file a client drops mid-download, plain and gzip, and still answers',
-    { skip: !existsSync('/proc/self/fd') && 'needs /proc' },
+    'leaves no file or folder of the build open after any kind of request, or a dropped download',
+    { skip: !hasProc && 'needs /proc' },
     async () => {
       const { child, port } = server;
+      for (let round = 0; round < 3; round++) {
+        await Promise.all(lookups.flatMap(([path, options]) => Array.from({ length: 4 }, () => get(port, path, options))));
+      }
       const file = `/${biggestScript()}`;
-      assert.equal((await get(port, file)).status, 200);
-      assert.equal((await get(port, file, { headers: { 'Accept-Encoding': 'gzip' } })).status, 200);
-      const start = openHandles(child.pid);
-
-      for (let round = 0; round < 10; round++) {
+      for (let round = 0; round < 5; round++) {
         await Promise.all(Array.from({ length: 40 }, (_, i) => dropDownload(port, file, i % 2 === 0)));
       }
 
       await until(
-        () => openHandles(child.pid) <= start,
+        () => openUnder(child.pid, output).length === 0,
         10_000,
-        () => `${openHandles(child.pid)} handles open, ${start} before the dropped downloads`,
+        () => `still open: ${openUnder(child.pid, output).join(', ')}`,
       );
       const { status, body } = await get(port, '/');
       assert.equal(status, 200);
@@ -113,6 +160,31 @@ describe('serving script', { timeout: 60_000 }, () => {
       assert.equal(server.child.errors, '');
     },
   );
+
+  const longCases = [
+    [`/${long(256)}`, 'a name of 256 characters', 200],
+    [`/${long(256)}.js`, 'a file name of 256 characters', 404],
+    [`/${long(200)}`.repeat(25), 'a path of 5,000 bytes', 200],
+    [`/${long(200)}`.repeat(25) + '/x.js', 'a file path of 5,000 bytes', 404],
+  ];
+  for (const [path, what, expected] of longCases) {
+    it(`answers ${what} with ${expected === 200 ? 'the host page' : 'a 404'}, and logs nothing`, async () => {
+      const { status, headers, body } = await get(server.port, path);
+      assert.equal(status, expected);
+      if (expected === 200) {
+        assert.equal(headers['cache-control'], 'no-cache');
+        assert.match(body.toString(), /<app-root>/);
+      }
+      assert.equal(server.child.errors, '');
+    });
+  }
+
+  it('answers 200 addresses of 15 KB with the host page, and logs nothing', async () => {
+    const path = `/${long(250)}`.repeat(60);
+    const answers = await Promise.all(Array.from({ length: 200 }, () => get(server.port, path)));
+    assert.deepEqual(new Set(answers.map((a) => a.status)), new Set([200]));
+    assert.equal(server.child.errors, '');
+  });
 
   const hostPageCases = [
     ['/', 'the root'],
@@ -157,16 +229,65 @@ describe('serving script', { timeout: 60_000 }, () => {
     });
   }
 
-  it('keeps only the hashed file names for a year; images are checked again within the hour', async () => {
-    const script = await get(server.port, `/${biggestScript()}`);
-    assert.equal(script.headers['cache-control'], 'public, max-age=31536000, immutable');
-    const image = await get(server.port, '/assets/img/icon.png');
-    assert.equal(image.status, 200);
-    assert.equal(image.headers['content-type'], 'image/png');
-    assert.equal(image.headers['cache-control'], 'public, max-age=3600');
-    const again = await get(server.port, '/assets/img/icon.png', { headers: { 'If-None-Match': image.headers.etag } });
-    assert.equal(again.status, 304);
-    assert.equal(again.body.length, 0);
+  it('keeps every file the build names with a hash for a year, and no other file', async () => {
+    const named = new Set(Object.keys(JSON.parse(readFileSync(join(output, 'stats.json'), 'utf8')).outputs));
+    const files = filesUnder(build);
+    assert.ok(
+      files.some((f) => named.has(f)),
+      'the build lists none of its files in dist/app/stats.json',
+    );
+    const wrong = [];
+    for (let i = 0; i < files.length; i += 25) {
+      await Promise.all(
+        files.slice(i, i + 25).map(async (name) => {
+          const { status, headers } = await get(server.port, `/${name}`, { method: 'HEAD' });
+          const expected = named.has(name)
+            ? 'public, max-age=31536000, immutable'
+            : name === 'index.html'
+              ? 'no-cache'
+              : 'public, max-age=3600';
+          if (status !== 200 || headers['cache-control'] !== expected) {
+            wrong.push(`${name}: ${status} ${headers['cache-control']}`);
+          }
+        }),
+      );
+    }
+    assert.deepEqual(wrong, []);
+  });
+
+  it('answers If-None-Match with 304 for our tag, a list holding it, or *', async () => {
+    const path = '/assets/img/icon.png';
+    const { etag } = (await get(server.port, path)).headers;
+    for (const [header, expected] of [
+      [etag, 304],
+      [`"other", ${etag}`, 304],
+      [`"other",${etag.replace(/^W\//, '')}`, 304],
+      ['*', 304],
+      ['"other"', 200],
+    ]) {
+      const { status, body } = await get(server.port, path, { headers: { 'If-None-Match': header } });
+      assert.equal(status, expected, `If-None-Match: ${header}`);
+      assert.equal(body.length === 0, expected === 304, `body with If-None-Match: ${header}`);
+    }
+  });
+
+  it('sends gzip only where the client gives it a weight above 0', async () => {
+    for (const [header, gzip] of [
+      ['gzip', true],
+      ['GZIP, deflate', true],
+      ['deflate, gzip;q=0.5', true],
+      ['*', true],
+      ['gzip;q=0, identity', false],
+      ['gzip; q=0.000', false],
+      ['*;q=0', false],
+      ['gzip;q=0, *', false],
+      ['br, deflate', false],
+      ['', false],
+    ]) {
+      const { headers, body } = await get(server.port, '/', { headers: { 'Accept-Encoding': header } });
+      assert.equal(headers['content-encoding'], gzip ? 'gzip' : undefined, `Accept-Encoding: ${header}`);
+      assert.equal(Number(headers['content-length']), body.length);
+    }
   });
 
   it('compresses text for a client that takes gzip, and sends no body for HEAD', async () => {
@@ -217,6 +338,68 @@ describe('serving script', { timeout: 60_000 }, () => {
     });
   }
 });
+
+// A small folder of our own, served in this process: a file too big to keep in memory, and a name the file
+// system can't resolve.
+describe('serving script on a folder of its own', { timeout: 60_000 }, () => {
+  let root;
+  let server;
+  let port;
+
+  before(async () => {
+    root = mkdtempSync(join(tmpdir(), 'serve-'));
+    writeFileSync(join(root, 'index.html'), '<!doctype html><app-root></app-root>');
+    writeFileSync(join(root, 'big.js'), Buffer.alloc(9 << 20, 'x'));
+    symlinkSync('loop.js', join(root, 'loop.js'));
+    server = await startServer(0, '127.0.0.1', root);
+    port = server.address().port;
+  });
+
+  after(() => {
+    server.close();
+    server.closeAllConnections();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  it(
+    'streams a file too big to keep whole, and closes it when the client drops the download',
+    { skip: !hasProc && 'needs /proc' },
+    async () => {
+      const { status, headers, body } = await get(port, '/big.js', { headers: { 'Accept-Encoding': 'gzip' } });
+      assert.equal(status, 200);
+      assert.equal(body.length, 9 << 20);
+      assert.equal(Number(headers['content-length']), 9 << 20);
+      await Promise.all(Array.from({ length: 40 }, () => dropDownload(port, '/big.js')));
+      await until(
+        () => openUnder(process.pid, root).length === 0,
+        10_000,
+        () => `still open: ${openUnder(process.pid, root).join(', ')}`,
+      );
+    },
+  );
+
+  it('answers a name it cannot resolve with a 500 and one short line in the log, never the address', async (t) => {
+    const logged = t.mock.method(console, 'error', () => undefined);
+    const paths = ['/loop.js', `/loop.js/${'a'.repeat(3000)}`];
+    for (const path of paths) {
+      const { status, body } = await get(port, path);
+      assert.equal(status, 500);
+      assert.equal(body.toString(), 'Internal Server Error\n');
+    }
+    const lines = logged.mock.calls.map((call) => call.arguments.join(' '));
+    assert.equal(lines.length, paths.length, lines.join('\n'));
+    for (const line of lines) {
+      assert.ok(line.length < 80 && !line.includes('loop'), `logged: ${line}`);
+    }
+  });
+});
+
+/** Every file of `dir`, as paths relative to it. */
+function filesUnder(dir, prefix = '') {
+  return readdirSync(join(dir, prefix), { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(dir, `${prefix}${entry.name}/`) : [`${prefix}${entry.name}`],
+  );
+}
 
 /** The largest script of the build: the one a dropped download is most likely to leave half sent. */
 function biggestScript() {

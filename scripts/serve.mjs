@@ -1,14 +1,16 @@
 // Serves the production build, sending the host page for the app's own routes, as a phone's web view does.
-// Every file opened here is closed again however its download ends: finished, dropped by the client, or
-// broken by a read or compression error.
-import { existsSync } from 'node:fs';
-import { open } from 'node:fs/promises';
+// Files are read whole and kept in memory with their gzip form, made once; a file too big to keep is streamed
+// from disk, and its stream closes the file however the download ends.
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import { fileURLToPath } from 'node:url';
-import { createGzip } from 'node:zlib';
+import { promisify } from 'node:util';
+import { gzip as gzipCallback } from 'node:zlib';
 
+const gzip = promisify(gzipCallback);
 const build = resolve(fileURLToPath(new URL('../dist/app/browser', import.meta.url)));
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -20,8 +22,11 @@ const types = {
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
 };
-// The build names its scripts and styles after their content ("main-ANRSOT6R.js"): such a file never changes.
-const hashed = /-[A-Z0-9]{8}\.(js|css)$/;
+const compressible = /^(text\/|application\/json|image\/svg)/;
+const keepFile = 8 << 20;
+const keepTotal = 64 << 20;
+// What the file system says of a name it has no file for, or of a name too long to look up at all.
+const noSuchFile = new Set(['ENOENT', 'ENOTDIR', 'ENAMETOOLONG']);
 
 /**
  * The file a request path names, `null` for the host page, `undefined` for nothing at all. The app leads
@@ -47,32 +52,102 @@ function target(root, url) {
   return { file, isRoute };
 }
 
-async function openFile(file) {
-  let handle;
+/** The regular file's stats, or `null` where there is none. */
+async function findFile(file) {
   try {
-    handle = await open(file, 'r');
-    const info = await handle.stat();
-    if (info.isFile()) {
-      return { handle, info };
-    }
+    const info = await stat(file);
+    return info.isFile() ? info : null;
   } catch (err) {
-    if (err.code !== 'ENOENT' && err.code !== 'ENOTDIR' && err.code !== 'EISDIR') {
-      await handle?.close().catch(() => undefined);
-      throw err;
+    if (noSuchFile.has(err.code)) {
+      return null;
     }
+    throw err;
   }
-  await handle?.close().catch(() => undefined);
-  return null;
 }
 
-function cacheControl(file, hostPage) {
-  if (file === hostPage) {
-    return 'no-cache';
-  }
-  return hashed.test(file) ? 'public, max-age=31536000, immutable' : 'public, max-age=3600';
+/**
+ * The names the build gave its bundled scripts, styles and media, as listed in its stats file beside the
+ * served folder. The build hashes every name it bundles, so these, and only these, never change.
+ */
+function hashedNames(root) {
+  const list = join(root, '..', 'stats.json');
+  let known = { mtimeMs: -1, names: new Set() };
+  const load = () => {
+    let mtimeMs;
+    try {
+      mtimeMs = statSync(list).mtimeMs;
+    } catch {
+      return new Set();
+    }
+    if (mtimeMs !== known.mtimeMs) {
+      let names = new Set();
+      try {
+        names = new Set(Object.keys(JSON.parse(readFileSync(list, 'utf8')).outputs ?? {}).map((name) => join(root, name)));
+      } catch {
+        // an unreadable list marks nothing for good
+      }
+      known = { mtimeMs, names };
+    }
+    return known.names;
+  };
+  // A name seen before stays hashed; one not seen looks again in case the build has been rebuilt.
+  return (file) => known.names.has(file) || load().has(file);
 }
 
-async function respond(root, req, res) {
+/** The files read so far, with their gzip form once asked for; the oldest go first past `keepTotal`. */
+function fileStore() {
+  const files = new Map();
+  let total = 0;
+  return async function body(file, info) {
+    const kept = files.get(file);
+    if (kept && kept.size === info.size && kept.mtimeMs === info.mtimeMs && kept.ino === info.ino) {
+      return kept;
+    }
+    if (kept) {
+      files.delete(file);
+      total -= kept.size;
+    }
+    const entry = { size: info.size, mtimeMs: info.mtimeMs, ino: info.ino, raw: await readFile(file), packed: null };
+    entry.gzip = () =>
+      (entry.packed ??= gzip(entry.raw).catch((err) => {
+        entry.packed = null;
+        throw err;
+      }));
+    files.set(file, entry);
+    total += entry.size;
+    for (const [name, old] of files) {
+      if (total <= keepTotal) {
+        break;
+      }
+      files.delete(name);
+      total -= old.size;
+    }
+    return entry;
+  };
+}
+
+/** Whether the client takes gzip: named with a weight above 0, or left to a `*` above 0. */
+function takesGzip(header = '') {
+  const weights = new Map();
+  for (const part of header.split(',')) {
+    const [coding, ...params] = part.split(';').map((s) => s.trim().toLowerCase());
+    const q = params.find((p) => p.startsWith('q='));
+    weights.set(coding, q ? Number(q.slice(2)) : 1);
+  }
+  const weight = weights.get('gzip') ?? weights.get('*') ?? 0;
+  return weight > 0;
+}
+
+/** `If-None-Match` against our tag: `*` or any tag of the list, compared weakly as the header asks. */
+function matches(header, etag) {
+  if (header === undefined) {
+    return false;
+  }
+  const opaque = (tag) => tag.trim().replace(/^W\//, '');
+  return header.trim() === '*' || header.split(',').some((tag) => opaque(tag) === opaque(etag));
+}
+
+async function respond(root, req, res, { isHashed, body }) {
   const hostPage = join(root, 'index.html');
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' }).end('Method Not Allowed\n');
@@ -80,55 +155,54 @@ async function respond(root, req, res) {
   }
   const { file, isRoute } = target(root, req.url ?? '/');
   let served = file;
-  let found = file ? await openFile(file) : null;
-  if (!found && (file === null || isRoute)) {
+  let info = file ? await findFile(file) : null;
+  if (!info && (file === null || isRoute)) {
     served = hostPage;
-    found = await openFile(hostPage);
+    info = await findFile(hostPage);
   }
-  if (!found) {
+  if (!info) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not Found\n');
     return;
   }
-  const { handle, info } = found;
-  let streamed = false;
-  try {
-    const type = types[extname(served)] ?? 'application/octet-stream';
-    const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
-    const compressible = /^(text\/|application\/json|image\/svg)/.test(type);
-    const headers = {
-      'Content-Type': type,
-      'Cache-Control': cacheControl(served, hostPage),
-      ETag: etag,
-      'Last-Modified': info.mtime.toUTCString(),
-      ...(compressible ? { Vary: 'Accept-Encoding' } : {}),
-    };
-    if (req.headers['if-none-match'] === etag) {
-      res.writeHead(304, headers).end();
-      return;
-    }
-    const gzip = compressible && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
-    res.writeHead(200, gzip ? { ...headers, 'Content-Encoding': 'gzip' } : { ...headers, 'Content-Length': info.size });
+  const type = types[extname(served)] ?? 'application/octet-stream';
+  const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
+  const kept = info.size <= keepFile;
+  const packs = kept && compressible.test(type);
+  const headers = {
+    'Content-Type': type,
+    'Cache-Control':
+      served === hostPage ? 'no-cache' : isHashed(served) ? 'public, max-age=31536000, immutable' : 'public, max-age=3600',
+    ETag: etag,
+    'Last-Modified': info.mtime.toUTCString(),
+    ...(packs ? { Vary: 'Accept-Encoding' } : {}),
+  };
+  if (matches(req.headers['if-none-match'], etag)) {
+    res.writeHead(304, headers).end();
+    return;
+  }
+  if (!kept) {
+    res.writeHead(200, { ...headers, 'Content-Length': info.size });
     if (req.method === 'HEAD') {
       res.end();
       return;
     }
-    // The stream owns the handle from here on and closes it when it ends or is destroyed; pipeline destroys
-    // every stream of the chain as soon as one of them fails or the client goes away.
-    const source = handle.createReadStream();
-    streamed = true;
-    await pipeline(gzip ? [source, createGzip(), res] : [source, res]);
-  } finally {
-    if (!streamed) {
-      await handle.close();
-    }
+    // pipeline destroys the file stream, which closes the file, as soon as the client goes away.
+    await pipeline(createReadStream(served, { end: info.size - 1 }), res);
+    return;
   }
+  const entry = await body(served, info);
+  const packed = packs && takesGzip(req.headers['accept-encoding']);
+  const sent = packed ? await entry.gzip() : entry.raw;
+  res.writeHead(200, { ...headers, ...(packed ? { 'Content-Encoding': 'gzip' } : {}), 'Content-Length': sent.length });
+  res.end(req.method === 'HEAD' ? undefined : sent);
 }
 
 /** `root` defaults to the app's build; the benchmark also serves a peer build beside it. */
 export function startServer(port = 0, host = '127.0.0.1', root = build) {
   const folder = resolve(root);
+  const state = { isHashed: hashedNames(folder), body: fileStore() };
   const server = createServer((req, res) => {
-    respond(folder, req, res).catch((err) => {
+    respond(folder, req, res, state).catch((err) => {
       if (err?.code === 'ERR_STREAM_PREMATURE_CLOSE') {
         return; // the client went away
       }
@@ -137,7 +211,8 @@ export function startServer(port = 0, host = '127.0.0.1', root = build) {
       } else {
         res.destroy();
       }
-      console.error(`${req.method} ${req.url}: ${err?.message ?? err}`);
+      // The error's own message names the path, which is the client's to choose and may be long.
+      console.error(`${req.method} failed: ${err?.code ?? err?.name ?? 'error'}`);
     });
   });
   return new Promise((done, fail) => {
