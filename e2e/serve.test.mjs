@@ -230,11 +230,11 @@ describe('serving script', { timeout: 60_000 }, () => {
   }
 
   it('keeps every file the build names with a hash for a year, and no other file', async () => {
-    const named = new Set(Object.keys(JSON.parse(readFileSync(join(output, 'stats.json'), 'utf8')).outputs));
+    const named = new Set(Object.keys(JSON.parse(readFileSync(join(output, 'browser-stats.json'), 'utf8')).outputs));
     const files = filesUnder(build);
     assert.ok(
       files.some((f) => named.has(f)),
-      'the build lists none of its files in dist/app/stats.json',
+      'the build lists none of its files in dist/app/browser-stats.json',
     );
     const wrong = [];
     for (let i = 0; i < files.length; i += 25) {

@@ -70,7 +70,7 @@ async function findFile(file) {
  * served folder. The build hashes every name it bundles, so these, and only these, never change.
  */
 function hashedNames(root) {
-  const list = join(root, '..', 'stats.json');
+  const list = join(root, '..', 'browser-stats.json');
   let known = { mtimeMs: -1, names: new Set() };
   const load = () => {
     let mtimeMs;
