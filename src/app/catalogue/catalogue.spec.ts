@@ -171,15 +171,15 @@ interface Row {
   readonly own: number;
 }
 
-function rows(page: ChapterListPage) {
-  return page.books.flatMap((b) => b.docs.map(([label, file, folder]) => ({ label, file, folder: folder ?? page.folder })));
-}
-
 function bookRows(book: Book, folder: string) {
   return book.docs.map(([label, file, own]) => ({ label, file, folder: own ?? folder }));
 }
 
-/** The page's rows but those of borrowed books, which follow the scheme of the page they come from. */
+function rows(page: ChapterListPage) {
+  return page.books.flatMap((b) => bookRows(b, page.folder));
+}
+
+/** The page's rows, less those of borrowed books, which follow the scheme of the page they come from. */
 function ownRows(path: string, page: ChapterListPage): Row[] {
   const borrowed = KNOWN_EXCEPTIONS.borrowedBooks[path] ?? {};
   let own = 0;
@@ -247,8 +247,8 @@ describe('the catalogue', () => {
   it('loads every route’s page from the module at its own place in the catalogue tree, under its unit name', async () => {
     expect(units.size).toBe(4 + 28 + 280);
     for (const [path, routes] of units) {
-      const module = await moduleAt(path);
-      expect(module[unitName(path)], `${path} loads ${unitName(path)} of its own module`).toBe(routes);
+      const own = (await moduleAt(path))[unitName(path)];
+      expect(routes === own, `${path} loads the ${unitName(path)} of its own module`).toBe(true);
     }
   });
 
