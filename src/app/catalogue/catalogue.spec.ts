@@ -1,14 +1,16 @@
-import { Route, Routes } from '@angular/router';
+import { TestBed } from '@angular/core/testing';
+import { Route, Routes, provideRouter, withComponentInputBinding } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ROOT_ROUTES } from '../shell/routes';
 import { SETTINGS, documentUrl } from '../settings';
 import { ChapterList } from './chapter-list';
-import type { ChapterListPage } from './chapter-list-data';
+import type { Book, ChapterListPage } from './chapter-list-data';
 import { ClassPicker } from './class-picker';
 import type { ClassPickerPage } from './class-picker-data';
 import { SubjectPicker } from './subject-picker';
 import { type SubjectPickerPage, pickerRows } from './subject-picker-data';
-import { SubjectKey } from './subjects';
+import { type ClassKey, type SubjectKey, groupHeading, inHindi, subjectLabel } from './subjects';
 
 /** Every page of the app, found by walking the route tables from the root, as the router does. */
 interface ChapterListFound {
@@ -28,17 +30,21 @@ async function loadRoutes(route: Route): Promise<Routes> {
 const classPickers: { path: string; page: ClassPickerPage; routes: Routes }[] = [];
 const subjectPickers: { path: string; page: SubjectPickerPage; routes: Routes }[] = [];
 const chapterLists: ChapterListFound[] = [];
+/** What every catalogue route loaded, by route path. */
+const units = new Map<string, Routes>();
 
 beforeAll(async () => {
   for (const root of ROOT_ROUTES.filter((r) => r.path && r.loadChildren)) {
     const routes = await loadRoutes(root);
     const page = routes[0].data!['page'] as ClassPickerPage;
     classPickers.push({ path: `/${root.path}`, page, routes });
+    units.set(`/${root.path}`, routes);
     for (const classRoute of routes.slice(1)) {
       const pickerRoutes = await loadRoutes(classRoute);
       const picker = pickerRoutes[0].data!['page'] as SubjectPickerPage;
       const pickerPath = `/${root.path}/${classRoute.path}`;
       subjectPickers.push({ path: pickerPath, page: picker, routes: pickerRoutes });
+      units.set(pickerPath, pickerRoutes);
       for (const row of pickerRows(picker)) {
         const listRoutes = await loadRoutes(pickerRoutes.find((r) => r.path === row.key)!);
         const page = listRoutes[0].data!['page'] as ChapterListPage;
@@ -50,10 +56,25 @@ beforeAll(async () => {
           page,
           routes: listRoutes,
         });
+        units.set(`${pickerPath}/${row.key}`, listRoutes);
       }
     }
   }
 }, 60_000);
+
+/** The module at a route's own place in the catalogue tree: /soleng/class12/physics is soleng/class12/physics.ts. */
+function moduleAt(path: string): Promise<Record<string, unknown>> {
+  const [, catalogue, classKey, subject] = path.split('/');
+  if (subject !== undefined) return import(`./${catalogue}/${classKey}/${subject}.ts`);
+  if (classKey !== undefined) return import(`./${catalogue}/${classKey}/${classKey}.ts`);
+  return import(`./${catalogue}/${catalogue}.ts`);
+}
+
+/** A unit is named by its last route segment: physics → PhysicsPageModule. */
+function unitName(path: string): string {
+  const segment = path.slice(path.lastIndexOf('/') + 1);
+  return `${segment[0].toUpperCase()}${segment.slice(1)}PageModule`;
+}
 
 const SUBJECT_FOLDER: Partial<Record<SubjectKey, string>> = {
   math: 'mathematics',
@@ -62,7 +83,7 @@ const SUBJECT_FOLDER: Partial<Record<SubjectKey, string>> = {
   homescience: 'hs',
 };
 const LANGUAGE_SUBJECTS: readonly SubjectKey[] = ['english', 'hindi', 'sanskrit'];
-const CLASS_LETTER: Record<string, string> = {
+const CLASS_LETTER: Record<ClassKey, string> = {
   class6: 'f',
   class7: 'g',
   class8: 'h',
@@ -71,17 +92,120 @@ const CLASS_LETTER: Record<string, string> = {
   class11: 'k',
   class12: 'l',
 };
+const BOOK_CODE: Partial<Record<SubjectKey, string>> = {
+  math: 'mh',
+  maths: 'mh',
+  science: 'sc',
+  physics: 'ph',
+  chemistry: 'ch',
+  biology: 'bo',
+  history: 'hs',
+  geography: 'gy',
+  political: 'ps',
+  economics: 'ec',
+};
+/** In classes 6 to 10 these share the code "ss" and differ in the book digit, their book's number in the series. */
+const SOCIAL_SCIENCE: readonly SubjectKey[] = ['history', 'geography', 'political', 'economics'];
+const SEQUENTIAL_IN_BOOKS: readonly SubjectKey[] = [
+  'english',
+  'hindi',
+  'sanskrit',
+  'accountancy',
+  'bs',
+  'computer',
+  'homescience',
+  'psychology',
+  'sociology',
+  'statistics',
+];
 
-/** Rows whose folder or file name the catalogue gives outside the usual rule, each on purpose. */
+/** Rows the catalogue gives outside the usual rule, each on purpose, each with its page. */
 const KNOWN_EXCEPTIONS = {
   /** path → file names that stand on two rows of the page */
   repeatedUrls: {} as Record<string, readonly string[]>,
-  /** path → file names that break the book-code letters of their folder */
-  bookCodes: {} as Record<string, readonly string[]>,
+  /** path → file names that break their page's scheme, in page order */
+  fileNames: {
+    // "Answers" stands before "Proofs In Mathematics", the reverse of their chapter numbers.
+    '/kavroeng/class12/math': ['lemh108.pdf', 'lemh107.pdf'],
+    // The book's answers, with "an" in place of a chapter number.
+    '/kavrohin/class9/maths': ['ihmh1an.pdf'],
+    // The first book links 10.pdf to 18.pdf, the second 1.pdf to 9.pdf.
+    '/solhin/class12/political': [
+      ...['10.pdf', '11.pdf', '12.pdf', '13.pdf', '14.pdf', '15.pdf', '16.pdf', '17.pdf', '18.pdf'],
+      ...['1.pdf', '2.pdf', '3.pdf', '4.pdf', '5.pdf', '6.pdf', '7.pdf', '8.pdf', '9.pdf'],
+    ],
+  } as Record<string, readonly string[]>,
+  /** path → book number → the page of another class whose book it shows whole, its folder included */
+  borrowedBooks: {
+    '/kavroeng/class10/sanskrit': { 2: '/kavroeng/class9/sanskrit' },
+    '/kavrohin/class10/sanskrit': { 2: '/kavrohin/class9/sanskrit' },
+  } as Record<string, Record<number, string>>,
+  /** path → a title that is not the label of the row that opens the page */
+  titles: {
+    '/kavroeng/class11/bs': 'Bussiness Studies',
+    '/soleng/class11/bs': 'Bussiness Studies',
+  } as Record<string, string>,
+  /**
+   * Subjects whose book headings and chapter labels keep their own language in every catalogue: the
+   * Hindi catalogues show the English books in English, the English ones Hindi and Sanskrit in Devanagari.
+   */
+  bookLanguage: { english: 'English', hindi: 'Devanagari', sanskrit: 'Devanagari' } as Partial<Record<SubjectKey, Script>>,
 };
 
+type Script = 'English' | 'Devanagari';
+
+/** Devanagari: no Latin word, though a lone Latin letter may name a block of elements ("p-ब्लॉक"). English: no Devanagari. */
+function script(text: string): Script | 'mixed' {
+  const devanagari = /\p{Script=Devanagari}/u.test(text);
+  if (!devanagari) return 'English';
+  return /[A-Za-z]{2}/.test(text) ? 'mixed' : 'Devanagari';
+}
+
+interface Row {
+  readonly label: string;
+  readonly file: string;
+  readonly folder: string;
+  /** Counted from 1: the row's book, its place in that book, and its place among the page's rows in the page's folder. */
+  readonly book: number;
+  readonly chapter: number;
+  readonly own: number;
+}
+
+function bookRows(book: Book, folder: string) {
+  return book.docs.map(([label, file, own]) => ({ label, file, folder: own ?? folder }));
+}
+
 function rows(page: ChapterListPage) {
-  return page.books.flatMap((b) => b.docs.map(([label, file, folder]) => ({ label, file, folder: folder ?? page.folder })));
+  return page.books.flatMap((b) => bookRows(b, page.folder));
+}
+
+/** The page's rows, less those of borrowed books, which follow the scheme of the page they come from. */
+function ownRows(path: string, page: ChapterListPage): Row[] {
+  const borrowed = KNOWN_EXCEPTIONS.borrowedBooks[path] ?? {};
+  let own = 0;
+  return page.books.flatMap((b, i) =>
+    borrowed[i + 1] !== undefined
+      ? []
+      : bookRows(b, page.folder).map((row, j) => ({ ...row, book: i + 1, chapter: j + 1, own: ++own })),
+  );
+}
+
+/** The file name a row's place gives it under its page's scheme; for book codes, all but the book digit. */
+function schemeName(list: ChapterListFound, row: Row, headed: boolean): string | RegExp {
+  const { catalogue, classKey } = list.picker;
+  const subject = list.shows;
+  const classNumber = Number(classKey.slice('class'.length));
+  if (catalogue === 'soleng' || catalogue === 'solhin') {
+    if (!['english', 'hindi'].includes(subject) || classNumber > 10) return `${row.own}.pdf`;
+    if (classKey === 'class8') return row.book === 1 ? `${row.chapter}.pdf` : `${row.book}_${row.chapter}.pdf`;
+    return row.chapter === 1 ? `${row.book}.pdf` : `${row.book}_${row.chapter}.pdf`;
+  }
+  if (SEQUENTIAL_IN_BOOKS.includes(subject) || (subject === 'history' && classKey === 'class11')) return `${row.own}.pdf`;
+  const social = classNumber <= 10 && SOCIAL_SCIENCE.includes(subject);
+  const language = row.folder.split('/')[2] === 'eng' ? 'e' : 'h';
+  const prefix = `${CLASS_LETTER[classKey]}${language}${social ? 'ss' : BOOK_CODE[subject]}`;
+  const digit = social ? '[1-9]' : headed ? String(row.book) : '1';
+  return new RegExp(`^${prefix}${digit}${String(row.chapter).padStart(2, '0')}\\.pdf$`);
 }
 
 describe('the catalogue', () => {
@@ -120,6 +244,14 @@ describe('the catalogue', () => {
     }
   });
 
+  it('loads every route’s page from the module at its own place in the catalogue tree, under its unit name', async () => {
+    expect(units.size).toBe(4 + 28 + 280);
+    for (const [path, routes] of units) {
+      const own = (await moduleAt(path))[unitName(path)];
+      expect(routes === own, `${path} loads the ${unitName(path)} of its own module`).toBe(true);
+    }
+  });
+
   it('links every document under the content server, in a folder of its own catalogue, class and subject', () => {
     for (const { path, picker, key, shows, page } of chapterLists) {
       const books = picker.catalogue.startsWith('kavro') ? 'kavro' : 'solution';
@@ -152,6 +284,35 @@ describe('the catalogue', () => {
     }
   });
 
+  it('keeps every row in its page’s folder, but a book borrowed whole from another class’s page', () => {
+    for (const { path, page } of chapterLists) {
+      const borrowed = KNOWN_EXCEPTIONS.borrowedBooks[path] ?? {};
+      page.books.forEach((book, i) => {
+        const from = borrowed[i + 1];
+        if (from === undefined) {
+          const elsewhere = bookRows(book, page.folder).filter((r) => r.folder !== page.folder);
+          expect(elsewhere, `${path} rows outside ${page.folder}`).toEqual([]);
+          return;
+        }
+        const lender = chapterLists.find((c) => c.path === from)!.page;
+        expect(book.heading, path).toBe(lender.books[i].heading);
+        expect(bookRows(book, page.folder), `${path} book ${i + 1}`).toEqual(bookRows(lender.books[i], lender.folder));
+      });
+    }
+  });
+
+  it('shows one document list on the two pages of a language subject in the same class and collection', () => {
+    const pairs = chapterLists.filter((c) => LANGUAGE_SUBJECTS.includes(c.key) && c.picker.catalogue.endsWith('eng'));
+    expect(pairs.length).toBeGreaterThan(0);
+    for (const list of pairs) {
+      const twin = list.path.replace(/^\/(kavro|sol)eng\//, '/$1hin/');
+      const other = chapterLists.find((c) => c.path === twin);
+      expect(other, `${twin} beside ${list.path}`).toBeDefined();
+      expect(other!.page.folder, twin).toBe(list.page.folder);
+      expect(other!.page.books, `${twin} shows the list of ${list.path}`).toBe(list.page.books);
+    }
+  });
+
   it('repeats a document on one page only where the catalogue says so', () => {
     for (const { path, page } of chapterLists) {
       const urls = rows(page).map((r) => r.folder + r.file);
@@ -160,16 +321,61 @@ describe('the catalogue', () => {
     }
   });
 
-  it('names book-code files with the letters of their own class and language', () => {
-    for (const { path, page } of chapterLists) {
-      const wrong = rows(page)
-        .filter((r) => /^[f-l][eh][a-z]{2}\d{3}\.pdf$/.test(r.file))
-        .filter((r) => {
-          const [, , lang, classFolder] = r.folder.split('/');
-          return r.file[0] !== CLASS_LETTER[classFolder] || r.file[1] !== (lang === 'eng' ? 'e' : 'h');
+  it('names every file by its page’s scheme: running numbers, book codes or numbers per book', () => {
+    /** Classes 6 to 10, books: catalogue and class → subject → book digit of its "ss" files. */
+    const series = new Map<string, Map<SubjectKey, string>>();
+    for (const list of chapterLists) {
+      const headed = list.page.books.some((b) => b.heading !== undefined);
+      const own = ownRows(list.path, list.page);
+      const wrong = own
+        .filter((row) => {
+          const name = schemeName(list, row, headed);
+          return typeof name === 'string' ? row.file !== name : !name.test(row.file);
         })
         .map((r) => r.file);
-      expect(wrong, path).toEqual(KNOWN_EXCEPTIONS.bookCodes[path] ?? []);
+      expect(wrong, `${list.path}: files out of scheme`).toEqual(KNOWN_EXCEPTIONS.fileNames[list.path] ?? []);
+      const digits = new Set(own.filter((r) => /^[f-j][eh]ss\d/.test(r.file)).map((r) => r.file[4]));
+      if (digits.size > 0) {
+        expect(digits.size, `${list.path}: one book digit on the page`).toBe(1);
+        const key = `${list.picker.catalogue}/${list.picker.classKey}`;
+        series.set(key, (series.get(key) ?? new Map()).set(list.shows, [...digits][0]));
+      }
+    }
+    for (const [key, books] of series) {
+      expect(new Set(books.values()).size, `${key}: each social science book has its own digit`).toBe(books.size);
+    }
+    for (const classKey of ['class6', 'class7', 'class8', 'class9', 'class10']) {
+      expect(series.get(`kavroeng/${classKey}`), `${classKey}: the same series in both books catalogues`).toEqual(
+        series.get(`kavrohin/${classKey}`),
+      );
+    }
+  });
+
+  it('writes the Hindi catalogues in Devanagari, the English ones in English, and each language book in its own', () => {
+    const wrong: string[] = [];
+    const expectScript = (where: string, text: string, wanted: Script) => {
+      if (script(text) !== wanted) wrong.push(`${where}: ${JSON.stringify(text)} is not ${wanted}`);
+    };
+    for (const { path, page } of subjectPickers) {
+      const catalogueScript = inHindi(page.catalogue) ? 'Devanagari' : 'English';
+      for (const group of page.groups ?? []) expectScript(path, groupHeading(page.catalogue, group.group), catalogueScript);
+      for (const row of pickerRows(page)) expectScript(path, subjectLabel(page.catalogue, row.shows ?? row.key), catalogueScript);
+    }
+    for (const { path, picker, shows, page } of chapterLists) {
+      const catalogueScript = inHindi(picker.catalogue) ? 'Devanagari' : 'English';
+      expectScript(path, page.title, catalogueScript);
+      const bookScript = KNOWN_EXCEPTIONS.bookLanguage[shows] ?? catalogueScript;
+      for (const book of page.books) {
+        if (book.heading !== undefined) expectScript(path, book.heading, bookScript);
+        for (const [label] of book.docs) expectScript(path, label, bookScript);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('titles every chapter list with the label of the row that opens it', () => {
+    for (const { path, picker, shows, page } of chapterLists) {
+      expect(page.title, path).toBe(KNOWN_EXCEPTIONS.titles[path] ?? subjectLabel(picker.catalogue, shows));
     }
   });
 
@@ -183,22 +389,83 @@ describe('the catalogue', () => {
     expect(texts.some((t) => t.includes('\u0921\u093C'))).toBe(true);
     expect(texts.some((t) => t.includes('\u200D'))).toBe(true);
     expect(texts.some((t) => t !== t.trim())).toBe(true);
-    expect(chapterLists.find((c) => c.path === '/kavroeng/class11/bs')!.page.title).toBe('Bussiness Studies');
   });
+});
 
-  it('joins a document URL from the base, the folder and the file name; a row may name its own folder', () => {
+/** A few pages' links as the catalogue gives them: path(s), number of links, row number → folder and file. */
+const EXPECTED_LINKS: readonly [paths: readonly string[], links: number, rows: Record<number, string>][] = [
+  [
+    ['/kavroeng/class12/physics'],
+    16,
+    {
+      1: '/kavro/eng/class12/physics/leph101.pdf',
+      5: '/kavro/eng/class12/physics/leph105.pdf',
+      9: '/kavro/eng/class12/physics/leph109.pdf',
+      10: '/kavro/eng/class12/physics/leph201.pdf',
+      16: '/kavro/eng/class12/physics/leph207.pdf',
+    },
+  ],
+  [
+    ['/kavrohin/class9/maths'],
+    16,
+    {
+      1: '/kavro/hin/class9/mathematics/ihmh101.pdf',
+      15: '/kavro/hin/class9/mathematics/ihmh115.pdf',
+      16: '/kavro/hin/class9/mathematics/ihmh1an.pdf',
+    },
+  ],
+  [
+    ['/kavroeng/class10/sanskrit', '/kavrohin/class10/sanskrit'],
+    40,
+    {
+      12: '/kavro/eng/class10/sanskrit/12.pdf',
+      13: '/kavro/eng/class9/sanskrit/13.pdf',
+      26: '/kavro/eng/class9/sanskrit/26.pdf',
+      27: '/kavro/eng/class10/sanskrit/13.pdf',
+      40: '/kavro/eng/class10/sanskrit/26.pdf',
+    },
+  ],
+  [
+    ['/soleng/class8/english', '/solhin/class8/english'],
+    28,
+    {
+      2: '/solution/eng/class8/english/2.pdf',
+      18: '/solution/eng/class8/english/18.pdf',
+      19: '/solution/eng/class8/english/2_1.pdf',
+      28: '/solution/eng/class8/english/2_10.pdf',
+    },
+  ],
+  [
+    ['/solhin/class12/political'],
+    18,
+    { 1: '/solution/hin/class12/politicalscience/10.pdf', 10: '/solution/hin/class12/politicalscience/1.pdf' },
+  ],
+  [['/solhin/class7/geography'], 10, { 1: '/solution/hin/class7/history/1.pdf' }],
+];
+
+describe('the catalogue’s pages, as shown', () => {
+  it('link the documents the catalogue gives them', async () => {
     expect(documentUrl('/kavro/eng/class12/physics/', 'leph101.pdf')).toBe(
       'https://www.orbelin.in/kavro/eng/class12/physics/leph101.pdf',
     );
-    const physics = chapterLists.find((c) => c.path === '/kavroeng/class12/physics')!;
-    expect(physics.page.books.map((b) => [b.heading, b.docs.length])).toEqual([
-      ['Physics Part-1', 9],
-      ['Physics Part-2', 7],
-    ]);
-    const sanskrit = chapterLists.find((c) => c.path === '/kavroeng/class10/sanskrit');
-    if (sanskrit) {
-      const folders = new Set(rows(sanskrit.page).map((r) => r.folder));
-      expect(folders).toEqual(new Set(['/kavro/eng/class10/sanskrit/', '/kavro/eng/class9/sanskrit/']));
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(
+          ROOT_ROUTES.filter((r) => r.path !== ''),
+          withComponentInputBinding(),
+        ),
+      ],
+    });
+    const harness = await RouterTestingHarness.create();
+    for (const [paths, links, expected] of EXPECTED_LINKS) {
+      for (const path of paths) {
+        await harness.navigateByUrl(path, ChapterList);
+        const hrefs = [...harness.routeNativeElement!.querySelectorAll('a')].map((a) => a.getAttribute('href'));
+        expect(hrefs.length, `${path}: links`).toBe(links);
+        for (const [row, url] of Object.entries(expected)) {
+          expect(hrefs[Number(row) - 1], `${path} row ${row}`).toBe(`${SETTINGS.webHost}${url}`);
+        }
+      }
     }
   });
 });

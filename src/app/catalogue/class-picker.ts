@@ -49,7 +49,7 @@ export class ClassPicker {
     });
   });
 
-  /** The tap handler of every class card, named in the view by its class key. */
+  /** The tap handler of every class card: opens that class's subject picker in this catalogue, with no advertisement. */
   open(key: ClassKey): void {
     void this.router.navigateByUrl(`/${this.page().catalogue}/${key}`);
   }

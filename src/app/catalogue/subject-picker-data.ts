@@ -1,11 +1,8 @@
 import type { Routes } from '@angular/router';
 import type { CatalogueKey, ClassKey, GroupKey, SubjectKey } from './subjects';
 
-/** A chapter list module: its page unit under the name the subject vocabulary gives it. */
-export type PageUnitModule = Readonly<Record<string, Routes>>;
-
 export interface SubjectRow {
-  /** Handler name, last route segment and the route table key of the row. */
+  /** The last route segment the row opens, and the path of its route table entry. */
   readonly key: SubjectKey;
   /**
    * Paired rows only: the subject whose label and icon the row shows while it opens `key`.
@@ -15,10 +12,10 @@ export interface SubjectRow {
   /** The icon loads only when it scrolls into view. */
   readonly lazyIcon?: boolean;
   /**
-   * Loads the module of the row's chapter list, `() => import('./physics')`; the page unit in it is
-   * the one the subject vocabulary names for `key`.
+   * Loads the chapter list unit of `key` by a typed import, so that a misspelt unit fails the build:
+   * `() => import('./physics').then((m) => m.PhysicsPageModule)`.
    */
-  readonly load: () => Promise<PageUnitModule>;
+  readonly load: () => Promise<Routes>;
 }
 
 export interface SubjectGroup {

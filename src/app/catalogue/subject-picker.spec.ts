@@ -4,9 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Fakes, createFakes } from '../platform/fakes';
 import { SubjectPicker } from './subject-picker';
 import type { SubjectPickerPage } from './subject-picker-data';
-import { pageUnit } from './subject-picker-unit';
+import { subjectPicker } from './subject-picker-unit';
 
-const load = () => Promise.resolve({});
+const load = () => Promise.resolve([]);
 
 const grouped: SubjectPickerPage = {
   catalogue: 'kavrohin',
@@ -103,16 +103,28 @@ describe('SubjectPicker', () => {
   });
 });
 
-describe('a subject row’s page unit', () => {
-  const physics = [{ path: '' }];
-
-  it('is the export the subject vocabulary names for the row’s key', () => {
-    expect(pageUnit({ PhysicsPageModule: physics, HistoryPageModule: [] }, 'physics')).toBe(physics);
-  });
-
-  it('missing from the module, fails with a message that names it', () => {
-    expect(() => pageUnit({ HistoryPageModule: physics }, 'geography')).toThrow(
-      'The chapter list module of geography exports no GeographyPageModule',
-    );
+describe('a subject picker’s route table', () => {
+  it('is built from the rows: the page, then each row’s key loading the unit that row names', async () => {
+    const history = [{ path: '' }];
+    const geography = [{ path: '' }];
+    const page: SubjectPickerPage = {
+      catalogue: 'solhin',
+      classKey: 'class7',
+      groups: [
+        {
+          group: 'social',
+          rows: [
+            { key: 'geography', shows: 'history', load: () => Promise.resolve(geography) },
+            { key: 'history', shows: 'geography', load: () => Promise.resolve(history) },
+          ],
+        },
+      ],
+    };
+    const routes = subjectPicker(page);
+    expect(routes.map((r) => r.path)).toEqual(['', 'geography', 'history']);
+    expect(routes[0]).toEqual({ path: '', component: SubjectPicker, data: { page } });
+    const loaded = await Promise.all(routes.slice(1).map((r) => (r.loadChildren as () => Promise<unknown>)()));
+    expect(loaded[0]).toBe(geography);
+    expect(loaded[1]).toBe(history);
   });
 });

@@ -47,8 +47,8 @@ export class SubjectPicker {
   });
 
   /**
-   * The tap handler of every subject row, named in the view by the row's key: asks for an
-   * interstitial and opens the chapter list at once, without waiting for the advertisement.
+   * The tap handler of every subject row, given the row's key: asks for an interstitial and opens
+   * that key's chapter list at once, without waiting for the advertisement.
    */
   open(key: string): void {
     this.ad.configure({ adUnitId: SETTINGS.adUnitId, autoShow: true });

@@ -1,4 +1,4 @@
-/** Everything the catalogues know about a subject: its labels, its icon and its page unit. */
+/** Everything the catalogues know about a subject: its labels and its icon. */
 
 export type CatalogueKey = 'kavroeng' | 'kavrohin' | 'soleng' | 'solhin';
 
@@ -33,41 +33,29 @@ export interface Subject {
   readonly hindi: string | null;
   /** Image under assets/img/; `english` is special, see subjectIcon(). */
   readonly icon: string;
-  /** Name of the chapter list page unit the subject picker's route loads. */
-  readonly pageUnit: string;
 }
 
 export const SUBJECTS: Readonly<Record<SubjectKey, Subject>> = {
-  math: { english: 'Mathematics', hindi: null, icon: 'math.png', pageUnit: 'MathPageModule' },
-  maths: { english: null, hindi: 'गणित', icon: 'math.png', pageUnit: 'MathsPageModule' },
-  physics: { english: 'Physics', hindi: 'भौतिक विज्ञान', icon: 'physics.png', pageUnit: 'PhysicsPageModule' },
-  chemistry: { english: 'Chemistry', hindi: 'रसायन विज्ञान', icon: 'chemistry.png', pageUnit: 'ChemistryPageModule' },
-  biology: { english: 'Biology', hindi: 'जीव विज्ञान', icon: 'biology.png', pageUnit: 'BiologyPageModule' },
-  science: { english: 'Science', hindi: 'विज्ञान', icon: 'science.png', pageUnit: 'SciencePageModule' },
-  history: { english: 'History', hindi: 'इतिहास', icon: 'history.png', pageUnit: 'HistoryPageModule' },
-  geography: { english: 'Geography', hindi: 'भूगोल', icon: 'geography.png', pageUnit: 'GeographyPageModule' },
-  political: {
-    english: 'Political Science',
-    hindi: 'राजनीति विज्ञान',
-    icon: 'political-science.png',
-    pageUnit: 'PoliticalPageModule',
-  },
-  economics: { english: 'Economics', hindi: 'अर्थशास्त्र', icon: 'economics.png', pageUnit: 'EconomicsPageModule' },
-  sociology: { english: 'Sociology', hindi: 'समाजशास्त्र', icon: 'sociology.png', pageUnit: 'SociologyPageModule' },
-  english: { english: 'English', hindi: 'अंग्रेज़ी', icon: 'english.png', pageUnit: 'EnglishPageModule' },
-  hindi: { english: 'Hindi', hindi: 'हिन्दी', icon: 'hindi.png', pageUnit: 'HindiPageModule' },
-  sanskrit: { english: 'Sanskrit', hindi: 'संस्कृत', icon: 'sanskrit.png', pageUnit: 'SanskritPageModule' },
-  accountancy: {
-    english: 'Accountancy',
-    hindi: 'लेखाशास्त्र',
-    icon: 'accountancy.png',
-    pageUnit: 'AccountancyPageModule',
-  },
-  bs: { english: 'Business Studies', hindi: 'व्यवसाय अध्ययन', icon: 'bs.png', pageUnit: 'BsPageModule' },
-  psychology: { english: 'Psychology', hindi: 'मनोविज्ञान', icon: 'psychology.png', pageUnit: 'PsychologyPageModule' },
-  homescience: { english: 'Home Science', hindi: 'गृह विज्ञान', icon: 'hs.png', pageUnit: 'HomesciencePageModule' },
-  statistics: { english: 'Statistics', hindi: 'सांख्यिकी', icon: 'statistics.png', pageUnit: 'StatisticsPageModule' },
-  computer: { english: 'Computer Science', hindi: null, icon: 'computer.png', pageUnit: 'ComputerPageModule' },
+  math: { english: 'Mathematics', hindi: null, icon: 'math.png' },
+  maths: { english: null, hindi: 'गणित', icon: 'math.png' },
+  physics: { english: 'Physics', hindi: 'भौतिक विज्ञान', icon: 'physics.png' },
+  chemistry: { english: 'Chemistry', hindi: 'रसायन विज्ञान', icon: 'chemistry.png' },
+  biology: { english: 'Biology', hindi: 'जीव विज्ञान', icon: 'biology.png' },
+  science: { english: 'Science', hindi: 'विज्ञान', icon: 'science.png' },
+  history: { english: 'History', hindi: 'इतिहास', icon: 'history.png' },
+  geography: { english: 'Geography', hindi: 'भूगोल', icon: 'geography.png' },
+  political: { english: 'Political Science', hindi: 'राजनीति विज्ञान', icon: 'political-science.png' },
+  economics: { english: 'Economics', hindi: 'अर्थशास्त्र', icon: 'economics.png' },
+  sociology: { english: 'Sociology', hindi: 'समाजशास्त्र', icon: 'sociology.png' },
+  english: { english: 'English', hindi: 'अंग्रेज़ी', icon: 'english.png' },
+  hindi: { english: 'Hindi', hindi: 'हिन्दी', icon: 'hindi.png' },
+  sanskrit: { english: 'Sanskrit', hindi: 'संस्कृत', icon: 'sanskrit.png' },
+  accountancy: { english: 'Accountancy', hindi: 'लेखाशास्त्र', icon: 'accountancy.png' },
+  bs: { english: 'Business Studies', hindi: 'व्यवसाय अध्ययन', icon: 'bs.png' },
+  psychology: { english: 'Psychology', hindi: 'मनोविज्ञान', icon: 'psychology.png' },
+  homescience: { english: 'Home Science', hindi: 'गृह विज्ञान', icon: 'hs.png' },
+  statistics: { english: 'Statistics', hindi: 'सांख्यिकी', icon: 'statistics.png' },
+  computer: { english: 'Computer Science', hindi: null, icon: 'computer.png' },
 };
 
 /** Subject group headings of the grouped subject pickers (classes 6 to 10). */

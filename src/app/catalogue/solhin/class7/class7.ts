@@ -6,31 +6,31 @@ export const Class7PageModule = subjectPicker({
   groups: [
     {
       group: 'mathematics',
-      rows: [{ key: 'maths', load: () => import('./maths') }],
+      rows: [{ key: 'maths', load: () => import('./maths').then((m) => m.MathsPageModule) }],
     },
     {
       group: 'science',
-      rows: [{ key: 'science', load: () => import('./science') }],
+      rows: [{ key: 'science', load: () => import('./science').then((m) => m.SciencePageModule) }],
     },
     {
       group: 'social',
       rows: [
-        { key: 'geography', shows: 'history', load: () => import('./geography') },
-        { key: 'history', shows: 'geography', load: () => import('./history') },
-        { key: 'political', load: () => import('./political') },
+        { key: 'geography', shows: 'history', load: () => import('./geography').then((m) => m.GeographyPageModule) },
+        { key: 'history', shows: 'geography', load: () => import('./history').then((m) => m.HistoryPageModule) },
+        { key: 'political', load: () => import('./political').then((m) => m.PoliticalPageModule) },
       ],
     },
     {
       group: 'english',
-      rows: [{ key: 'english', load: () => import('./english') }],
+      rows: [{ key: 'english', load: () => import('./english').then((m) => m.EnglishPageModule) }],
     },
     {
       group: 'hindi',
-      rows: [{ key: 'hindi', load: () => import('./hindi') }],
+      rows: [{ key: 'hindi', load: () => import('./hindi').then((m) => m.HindiPageModule) }],
     },
     {
       group: 'sanskrit',
-      rows: [{ key: 'sanskrit', load: () => import('./sanskrit') }],
+      rows: [{ key: 'sanskrit', load: () => import('./sanskrit').then((m) => m.SanskritPageModule) }],
     },
   ],
 });
