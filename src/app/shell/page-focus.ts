@@ -1,13 +1,11 @@
-import { onFirstPageShown } from './start-up/steps';
-
 /**
  * After each navigation, forward or back, moves focus to the title of the page just shown, so that a
  * keyboard, switch or screen-reader user carries on from the page on screen rather than from the top
- * of the document. The first page keeps the browser's own start (nothing focused, nothing scrolled);
- * the side menu and the dialogs keep the toolkit's own focus handling.
+ * of the document. Start-up calls it once the first page is shown, which keeps the browser's own start
+ * (nothing focused, nothing scrolled); the side menu and the dialogs keep the toolkit's own focus handling.
  */
 export function focusEachShownPage(): void {
-  onFirstPageShown(() => document.addEventListener('ionViewDidEnter', (event) => focusTitle(event.target), { capture: true }));
+  document.addEventListener('ionViewDidEnter', (event) => focusTitle(event.target), { capture: true });
 }
 
 function focusTitle(entered: EventTarget | null): void {

@@ -1,18 +1,9 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  Injector,
-  ViewContainerRef,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, ViewContainerRef, inject, viewChild } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { menuController } from '@ionic/core/components';
 import { ShareService } from '../../platform/services';
 import { SETTINGS, WEBSITE_LINK, WEBSITE_NAME } from '../../settings';
-import { afterFirstScreen, inNextTask } from '../../shell/start-up/steps';
+import { loadAlertController, loadSideMenu } from './on-demand';
 
 @Component({
   selector: 'app-tabs',
@@ -23,27 +14,11 @@ import { afterFirstScreen, inNextTask } from '../../shell/start-up/steps';
 })
 export class MenuPage {
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly share = inject(ShareService);
   private readonly sideMenuSlot = viewChild.required('sideMenu', { read: ViewContainerRef });
 
-  private destroyed = false;
   private sideMenu: Promise<void> | null = null;
-
-  /**
-   * The inner page stack, and with it the home page, is built in the task after this page: two
-   * shorter tasks instead of one long one keep a slow phone responsive while the app starts. The
-   * router hands the waiting page to the stack as soon as the stack exists.
-   */
-  protected readonly stackReady = signal(false);
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-    void inNextTask(true).then((ready) => this.stackReady.set(ready));
-    // Fetched ahead, so that the menu and the About dialog work offline too.
-    void afterFirstScreen()
-      .then(() => Promise.all([import('./side-menu'), import('@ionic/angular/alert-controller')]))
-      .catch(() => undefined);
-  }
 
   /**
    * The side menu is closed at start and nothing on the first screen needs it, so it is built on
@@ -60,8 +35,8 @@ export class MenuPage {
   }
 
   private async buildSideMenu(): Promise<void> {
-    const { SideMenu } = await import('./side-menu');
-    if (this.destroyed) {
+    const SideMenu = await loadSideMenu();
+    if (this.destroyRef.destroyed) {
       return;
     }
     const menu = this.sideMenuSlot().createComponent(SideMenu).instance;
@@ -84,9 +59,9 @@ export class MenuPage {
       .catch(() => undefined);
   }
 
-  /** The dialog's code is not on the first screen; it is fetched ahead once the home page is shown. */
+  /** The dialog's code is not on the first screen. */
   async onAbout(): Promise<void> {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const AlertController = await loadAlertController();
     const alert = await this.injector.get(AlertController).create({
       header: 'About Us',
       subHeader: SETTINGS.developerName,
