@@ -3,6 +3,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { menuController } from '@ionic/core/components';
 import { ShareService } from '../../platform/services';
 import { SETTINGS, WEBSITE_LINK, WEBSITE_NAME } from '../../settings';
+import { idleMoment } from '../../shell/start-up/steps';
 import { loadAlertController, loadSideMenu } from './on-demand';
 
 @Component({
@@ -10,7 +11,7 @@ import { loadAlertController, loadSideMenu } from './on-demand';
   imports: [IonRouterOutlet],
   templateUrl: './menu.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(click)': 'onTap($event)' },
+  host: { '(click)': 'onTap($event)', '(ionViewDidEnter)': 'buildSideMenuAhead()' },
 })
 export class MenuPage {
   private readonly injector = inject(Injector);
@@ -18,31 +19,48 @@ export class MenuPage {
   private readonly share = inject(ShareService);
   private readonly sideMenuSlot = viewChild.required('sideMenu', { read: ViewContainerRef });
 
+  /** The side menu's build, under way or done; null before it starts and after it failed. */
   private sideMenu: Promise<void> | null = null;
+  private sideMenuBuilt = false;
 
   /**
-   * The side menu is closed at start and nothing on the first screen needs it, so it is built on
-   * the first tap of the home page's menu button, and opened then.
+   * The side menu is closed at start and nothing on the first screen needs it, so it is built, closed,
+   * in an idle moment once this page is shown. Built then rather than on the first tap, its swipe
+   * gesture, which the toolkit's menu fetches for itself when it is created, is there offline too.
    */
-  protected onTap(event: Event): void {
-    if (this.sideMenu === null && event.target instanceof Element && event.target.closest('ion-menu-button')) {
-      // Should its code fail to arrive, the next tap tries again.
-      this.sideMenu = this.buildSideMenu().catch((err: unknown) => {
-        this.sideMenu = null;
-        console.error(err);
-      });
+  protected buildSideMenuAhead(): void {
+    if (this.sideMenu === null) {
+      void idleMoment().then(() => this.buildSideMenu().catch(() => undefined));
     }
   }
 
-  private async buildSideMenu(): Promise<void> {
-    const SideMenu = await loadSideMenu();
-    if (this.destroyRef.destroyed) {
-      return;
+  /** A tap on the menu button before the menu exists builds it and opens it; after that, the button opens it itself. */
+  protected onTap(event: Event): void {
+    if (!this.sideMenuBuilt && event.target instanceof Element && event.target.closest('ion-menu-button')) {
+      this.buildSideMenu()
+        .then(() => menuController.open())
+        .catch((err: unknown) => console.error(err));
     }
-    const menu = this.sideMenuSlot().createComponent(SideMenu).instance;
-    menu.correction.subscribe(() => this.onShare());
-    menu.about.subscribe(() => void this.onAbout());
-    await menuController.open();
+  }
+
+  /** Should its code fail to arrive, the next try starts again. */
+  private buildSideMenu(): Promise<void> {
+    this.sideMenu ??= loadSideMenu().then(
+      (SideMenu) => {
+        if (this.destroyRef.destroyed || this.sideMenuBuilt) {
+          return;
+        }
+        const menu = this.sideMenuSlot().createComponent(SideMenu).instance;
+        this.sideMenuBuilt = true;
+        menu.correction.subscribe(() => this.onShare());
+        menu.about.subscribe(() => void this.onAbout());
+      },
+      (err: unknown) => {
+        this.sideMenu = null;
+        throw err;
+      },
+    );
+    return this.sideMenu;
   }
 
   /** The correction e-mail; whatever becomes of the draft, the app says nothing. */

@@ -1,6 +1,6 @@
 import type { Router } from '@angular/router';
 import { loadMainPageModule } from '../../pages/home/load';
-import { loadAlertController, loadSideMenu } from '../../pages/menu/on-demand';
+import { loadAlertController } from '../../pages/menu/on-demand';
 import { focusEachShownPage } from '../page-focus';
 import { loadTabsPageModule } from '../routes';
 import { afterFirstScreen, onFirstPageShown } from './steps';
@@ -35,9 +35,10 @@ export function boot(): void {
     focusEachShownPage();
   });
 
-  // Then, in an idle moment, what the menu page builds on demand is fetched ahead, so that it works
-  // offline too; the router's preloading (PreloadWhenIdle) follows with the other page units.
+  // Then, in an idle moment, the About dialog's code is fetched ahead (the menu page builds its side menu
+  // in the same moment), so that both work offline too; the router's preloading (PreloadWhenIdle) follows
+  // with the other page units.
   void afterFirstScreen()
-    .then(() => Promise.all([loadSideMenu(), loadAlertController()]))
+    .then(loadAlertController)
     .catch(() => undefined);
 }
