@@ -43,9 +43,8 @@ export function appConfig(platform: Provider[]): ApplicationConfig {
 }
 
 /**
- * An address the router refuses (a named outlet, say, which no table has) would otherwise leave the first
- * navigation with no page at all: the app shows the home page instead, as for a path that matches none.
- * Later navigations come from the app's own taps; should one fail, its page stays.
+ * An address the router refuses would leave the first navigation with no page at all, so it leads home. Later
+ * navigations come from the app's own taps: should one fail, the page on screen stays.
  */
 export function homeInstead(error: NavigationError): RedirectCommand | undefined {
   const router = inject(Router);

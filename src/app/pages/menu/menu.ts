@@ -24,9 +24,8 @@ export class MenuPage {
   private sideMenuBuilt = false;
 
   /**
-   * The side menu is closed at start and nothing on the first screen needs it, so it is built, closed,
-   * in an idle moment once this page is shown. Built then rather than on the first tap, its swipe
-   * gesture, which the toolkit's menu fetches for itself when it is created, is there offline too.
+   * Not needed on the first screen, the side menu is built closed in an idle moment after it: the swipe gesture
+   * that the toolkit's menu fetches for itself on creation then works offline too.
    */
   protected buildSideMenuAhead(): void {
     if (this.sideMenu === null) {

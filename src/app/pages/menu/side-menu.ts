@@ -39,9 +39,8 @@ export class SideMenu {
   protected readonly storeListingLink = STORE_LISTING_LINK;
 
   /**
-   * The menu belongs to the home page: a page pushed above it must not let an edge swipe open the menu unseen
-   * behind it. The gesture follows the router itself, not a template binding, since the toolkit stops change
-   * detection of the menu page while another page covers it.
+   * The menu belongs to the home page: no edge swipe may open it unseen behind a page pushed above. The router
+   * drives the gesture, since the toolkit stops change detection of a covered page.
    */
   constructor() {
     this.router.events

@@ -4,9 +4,8 @@ import { Observable, catchError, from, isObservable, lastValueFrom, of, switchMa
 import { firstPageShown, idleMoment } from './steps';
 
 /**
- * Loads every page unit in the background once a navigation has completed. It starts only after the
- * first page has been shown, and then fetches one unit at a time, each in an idle moment once the one
- * before has arrived, so that preloading never holds up the screen or a tap.
+ * Loads every page unit in the background, from the first page shown on: one unit at a time, each in an
+ * idle moment once the one before has arrived, so that preloading never holds up the screen or a tap.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadWhenIdle implements PreloadingStrategy {
