@@ -17,11 +17,6 @@ export default tseslint.config(
     },
   },
   {
-    // The icon element stands in for the toolkit's own, under the toolkit's tag name.
-    files: ['src/app/shell/icons.ts'],
-    rules: { '@angular-eslint/component-selector': 'off' },
-  },
-  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
   },

@@ -4,12 +4,13 @@ import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
 import { logoEdge } from 'ionicons/icons';
 import { documentUrl } from '../settings';
-import { Icon, registerIcons } from '../shell/icons';
 import type { ChapterListPage } from './chapter-list-data';
 import { TextLang } from './text-lang';
 import { withViewNames } from './view-names';
@@ -19,11 +20,11 @@ interface ShownLink {
   readonly url: string;
 }
 
-registerIcons({ 'logo-edge': logoEdge });
+addIcons({ 'logo-edge': logoEdge });
 
 @Component({
   selector: 'app-chapter-list',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonLabel, Icon, TextLang],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonLabel, IonIcon, TextLang],
   templateUrl: './chapter-list.html',
   styleUrl: './chapter-list.css',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -10,8 +10,8 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { registerIcons } from '../shell/icons';
 import { CLASS_KEYS, type ClassPickerPage } from './class-picker-data';
 import { type ClassKey, inHindi } from './subjects';
 import { TextLang } from './text-lang';
@@ -23,7 +23,7 @@ interface ClassCard {
   readonly size: number;
 }
 
-registerIcons({ 'chevron-back': chevronBack });
+addIcons({ 'chevron-back': chevronBack });
 
 @Component({
   selector: 'app-class-picker',

@@ -5,12 +5,13 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { InterstitialAd } from '../platform/services';
 import { SETTINGS } from '../settings';
-import { Icon, registerIcons } from '../shell/icons';
 import type { SubjectPickerPage, SubjectRow } from './subject-picker-data';
 import { type CatalogueKey, type ClassKey, groupHeading, inHindi, subjectIcon, subjectLabel } from './subjects';
 import { TextLang } from './text-lang';
@@ -20,11 +21,11 @@ interface Entry {
   readonly row?: { readonly key: string; readonly label: string; readonly icon: string; readonly lazyIcon: boolean };
 }
 
-registerIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
+addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
 
 @Component({
   selector: 'app-subject-picker',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, Icon, TextLang],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonIcon, TextLang],
   templateUrl: './subject-picker.html',
   styleUrl: './subject-picker.css',
   changeDetection: ChangeDetectionStrategy.OnPush,

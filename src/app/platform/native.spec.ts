@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { HomePage, SHARE_MESSAGE } from '../pages/home/home';
-import { SETTINGS, STORE_LISTING_LINK } from '../settings';
+import { SETTINGS } from '../settings';
 import { NATIVE_PLATFORM } from './native';
 import { AppPlatform, InterstitialAd, MessageBox, ShareService, SplashScreen, StatusBar } from './services';
 
@@ -41,47 +39,44 @@ beforeEach(() => {
       call.mockResolvedValue(undefined);
     }
   }
-  TestBed.configureTestingModule({
-    providers: [...NATIVE_PLATFORM, { provide: Router, useValue: { navigateByUrl: () => Promise.resolve(true) } }],
-  });
+  TestBed.configureTestingModule({ providers: NATIVE_PLATFORM });
 });
 
 describe('the phone build: shares', () => {
+  const text = 'Recommended:';
+  const link = 'https://x.test/app';
   it.each([
     {
-      handler: 'onWhats',
+      name: 'WhatsApp',
+      act: (share: ShareService) => share.whatsApp(text, null, link),
       plugin: plugin.AppShare.sendText,
-      request: { package: 'com.whatsapp', text: `${SHARE_MESSAGE} ${STORE_LISTING_LINK}` },
-      failure: 'Whatsapp not installed',
+      request: { package: 'com.whatsapp', text: `${text} ${link}` },
     },
     {
-      handler: 'onFace',
+      name: 'Facebook',
+      act: (share: ShareService) => share.facebook(text, null, link),
       plugin: plugin.AppShare.sendText,
-      request: { package: 'com.facebook.katana', text: `${SHARE_MESSAGE} ${STORE_LISTING_LINK}` },
-      failure: 'Facebook not installed',
+      request: { package: 'com.facebook.katana', text: `${text} ${link}` },
     },
     {
-      handler: 'onInsta',
+      name: 'Instagram',
+      act: (share: ShareService) => share.instagram(`${text} ${link}`, null),
       plugin: plugin.AppShare.sendText,
-      request: { package: 'com.instagram.android', text: `${SHARE_MESSAGE} ${STORE_LISTING_LINK}` },
-      failure: 'Instagram not installed',
+      request: { package: 'com.instagram.android', text: `${text} ${link}` },
     },
     {
-      handler: 'onShare',
+      name: 'the share sheet',
+      act: (share: ShareService) => share.shareSheet(text, null, null, link),
       plugin: plugin.Share.share,
-      request: { text: SHARE_MESSAGE, title: undefined, url: STORE_LISTING_LINK, files: undefined },
-      failure: 'App not installed',
+      request: { text, title: undefined, url: link, files: undefined },
     },
-  ] as const)('$handler hands the share to its app, and a refusal shows "$failure"', async (c) => {
-    const home = TestBed.runInInjectionContext(() => new HomePage());
-    home[c.handler]();
-    await vi.waitFor(() => expect(c.plugin).toHaveBeenCalledTimes(1));
+  ])('hands a share to $name, and reports a refusal', async (c) => {
+    const share = TestBed.inject(ShareService);
+    await c.act(share);
     expect(c.plugin).toHaveBeenCalledWith(c.request);
 
     c.plugin.mockRejectedValueOnce(missing);
-    home[c.handler]();
-    await vi.waitFor(() => expect(plugin.Dialog.alert).toHaveBeenCalledTimes(1));
-    expect(plugin.Dialog.alert).toHaveBeenCalledWith({ message: c.failure });
+    await expect(c.act(share)).rejects.toBe(missing);
     expect(c.plugin).toHaveBeenCalledTimes(2);
   });
 

@@ -1,4 +1,4 @@
-import { QueryList } from '@angular/core';
+import { Directive } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -6,14 +6,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Fakes, createFakes } from '../platform/fakes';
 import { AppRoot, SPLASH_DELAY_MS } from './app';
 
+/** The root page stack, holding `depth` pages. */
+const stack = { depth: 1, pops: 0 };
+
+@Directive({ selector: '[appRootStack]', providers: [{ provide: IonRouterOutlet, useExisting: FakeOutlet }] })
 class FakeOutlet {
-  pops = 0;
-  constructor(private readonly depth: number) {}
   canGoBack(): boolean {
-    return this.depth > 1;
+    return stack.depth > 1;
   }
   pop(): Promise<boolean> {
-    this.pops++;
+    stack.pops++;
     return Promise.resolve(true);
   }
 }
@@ -39,21 +41,20 @@ describe('AppRoot', () => {
         },
       ],
     });
-    TestBed.overrideComponent(AppRoot, { set: { template: '', imports: [] } });
+    TestBed.overrideComponent(AppRoot, { set: { template: '<div appRootStack></div>', imports: [FakeOutlet] } });
   });
 
   afterEach(() => vi.useRealTimers());
 
-  function create(outlet: FakeOutlet) {
+  function create(depth: number) {
+    Object.assign(stack, { depth, pops: 0 });
     const fixture = TestBed.createComponent(AppRoot);
-    const list = new QueryList<IonRouterOutlet>();
-    list.reset([outlet as unknown as IonRouterOutlet]);
-    fixture.componentInstance.routerOutlets = list;
+    fixture.detectChanges();
     return fixture;
   }
 
   it('on ready sets the status bar, then starts the splash timer, then registers the back button', async () => {
-    create(new FakeOutlet(1));
+    create(1);
     expect(fakes.journal.calls).toEqual([]);
     await fakes.platform.signalReady();
     expect(fakes.journal.calls).toEqual([
@@ -64,7 +65,7 @@ describe('AppRoot', () => {
   });
 
   it('hides the splash screen 1800 ms after the ready signal, not after launch', async () => {
-    create(new FakeOutlet(1));
+    create(1);
     vi.advanceTimersByTime(5000);
     expect(fakes.journal.calls).not.toContain('splashScreen.hide');
     await fakes.platform.signalReady();
@@ -80,24 +81,23 @@ describe('AppRoot', () => {
     { case: 'another page alone: does nothing', depth: 1, route: '/kavroeng/class12', pops: 0, exits: 0 },
     { case: 'a page beneath on the home route: pops, never exits', depth: 2, route: '/tabs/main', pops: 1, exits: 0 },
   ])('hardware back, $case', async ({ depth, route, pops, exits }) => {
-    const outlet = new FakeOutlet(depth);
-    create(outlet);
+    create(depth);
     await fakes.platform.signalReady();
     url = route;
     fakes.platform.pressBack();
-    expect(outlet.pops).toBe(pops);
+    expect(stack.pops).toBe(pops);
     expect(fakes.platform.exits).toBe(exits);
   });
 
   it('does not hear the back button before the ready signal', () => {
-    create(new FakeOutlet(1));
+    create(1);
     fakes.platform.pressBack();
     expect(fakes.platform.handlers).toHaveLength(0);
     expect(fakes.platform.exits).toBe(0);
   });
 
   it('ends its back-button registration when destroyed', async () => {
-    const fixture = create(new FakeOutlet(1));
+    const fixture = create(1);
     await fakes.platform.signalReady();
     expect(fakes.platform.handlers).toHaveLength(1);
     fixture.destroy();

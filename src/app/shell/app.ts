@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, QueryList, ViewChildren, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, viewChildren } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { HOME_PATH } from '../pages/home/load';
 import { AppPlatform, Registration, SplashScreen, StatusBar } from '../platform/services';
 
 export const SPLASH_DELAY_MS = 1800;
@@ -12,25 +13,29 @@ export const SPLASH_DELAY_MS = 1800;
   template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppRoot implements OnDestroy {
+export class AppRoot {
   private readonly platform = inject(AppPlatform);
   private readonly splashScreen = inject(SplashScreen);
   private readonly statusBar = inject(StatusBar);
   private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The root page stack only; the menu page's inner stack lies in the menu page's own view. */
-  @ViewChildren(IonRouterOutlet) routerOutlets!: QueryList<IonRouterOutlet>;
+  readonly routerOutlets = viewChildren(IonRouterOutlet);
 
   private backButton: Registration | null = null;
-  private destroyed = false;
 
   constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.backButton?.remove();
+      this.backButton = null;
+    });
     this.initializeApp();
   }
 
   initializeApp(): void {
     void this.platform.ready().then(() => {
-      if (this.destroyed) {
+      if (this.destroyRef.destroyed) {
         return;
       }
       this.statusBar.overlayContent(true);
@@ -42,19 +47,13 @@ export class AppRoot implements OnDestroy {
 
   backButtonEvent(): void {
     this.backButton = this.platform.onBackButton(() => {
-      this.routerOutlets?.forEach((outlet) => {
+      for (const outlet of this.routerOutlets()) {
         if (outlet.canGoBack()) {
           void outlet.pop();
-        } else if (this.router.url === '/tabs/main') {
+        } else if (this.router.url === HOME_PATH) {
           this.platform.exitApp();
         }
-      });
+      }
     });
-  }
-
-  ngOnDestroy(): void {
-    this.destroyed = true;
-    this.backButton?.remove();
-    this.backButton = null;
   }
 }

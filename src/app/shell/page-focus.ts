@@ -1,13 +1,9 @@
-import { onFirstPageShown } from './start-up/steps';
-
 /**
- * After each navigation, forward or back, moves focus to the title of the page just shown, so that a
- * keyboard, switch or screen-reader user carries on from the page on screen rather than from the top
- * of the document. The first page keeps the browser's own start (nothing focused, nothing scrolled);
- * the side menu and the dialogs keep the toolkit's own focus handling.
+ * Moves focus to the title of each page shown, so that keyboard and screen-reader users carry on from the
+ * page on screen. Started after the first page, which keeps the browser's own start.
  */
 export function focusEachShownPage(): void {
-  onFirstPageShown(() => document.addEventListener('ionViewDidEnter', (event) => focusTitle(event.target), { capture: true }));
+  document.addEventListener('ionViewDidEnter', (event) => focusTitle(event.target), { capture: true });
 }
 
 function focusTitle(entered: EventTarget | null): void {

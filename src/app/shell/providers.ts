@@ -1,24 +1,19 @@
+import { ApplicationConfig, Provider, inject, provideZonelessChangeDetection } from '@angular/core';
 import {
-  APP_BOOTSTRAP_LISTENER,
-  ApplicationConfig,
-  Provider,
-  inject,
-  provideAppInitializer,
-  provideZonelessChangeDetection,
-} from '@angular/core';
-import {
+  NavigationError,
+  RedirectCommand,
   RouteReuseStrategy,
   Router,
   provideRouter,
   withComponentInputBinding,
-  withDisabledInitialNavigation,
+  withNavigationErrorHandler,
   withPreloading,
 } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { mdTransitionAnimation } from '@ionic/core/components';
+import { HOME_PATH } from '../pages/home/load';
 import { PreloadWhenIdle } from './start-up/preloading';
-import { inNextTask } from './start-up/steps';
 import { ROOT_ROUTES } from './routes';
 
 /** The app's providers, around the platform layer chosen at start. */
@@ -36,19 +31,25 @@ export function appConfig(platform: Provider[]): ApplicationConfig {
         navAnimation: mdTransitionAnimation,
       }),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-      provideRouter(ROOT_ROUTES, withPreloading(PreloadWhenIdle), withDisabledInitialNavigation(), withComponentInputBinding()),
-      // Setting up the services, creating the root component and starting the first navigation
-      // each take a task of their own: shorter tasks keep a slow phone responsive while it starts.
-      provideAppInitializer(() => inNextTask(undefined)),
-      {
-        provide: APP_BOOTSTRAP_LISTENER,
-        multi: true,
-        useFactory: () => {
-          const router = inject(Router);
-          return () => void inNextTask(router).then((r) => r.initialNavigation());
-        },
-      },
+      provideRouter(
+        ROOT_ROUTES,
+        withPreloading(PreloadWhenIdle),
+        withComponentInputBinding(),
+        withNavigationErrorHandler(homeInstead),
+      ),
       platform,
     ],
   };
+}
+
+/**
+ * An address the router refuses would leave the first navigation with no page at all, so it leads home. Later
+ * navigations come from the app's own taps: should one fail, the page on screen stays.
+ */
+export function homeInstead(error: NavigationError): RedirectCommand | undefined {
+  const router = inject(Router);
+  if (router.navigated || error.url === HOME_PATH) {
+    return undefined;
+  }
+  return new RedirectCommand(router.parseUrl(HOME_PATH));
 }

@@ -16,13 +16,14 @@ import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
 import { documentText, logoFacebook, logoInstagram, logoWhatsapp, shareSocial } from 'ionicons/icons';
 import { MessageBox, ShareService } from '../../platform/services';
 import { STORE_LISTING_LINK } from '../../settings';
-import { Icon, registerIcons } from '../../shell/icons';
 
 export const SHARE_MESSAGE =
   'Hi! KAVRO Books & Solutions is awesome. It provide documents(pdf) such as Kavro Books and its solutions, all at one place.';
@@ -32,7 +33,7 @@ export interface SlidesOptions {
   readonly spaceBetween: number;
 }
 
-registerIcons({
+addIcons({
   'share-social': shareSocial,
   'logo-instagram': logoInstagram,
   'logo-facebook': logoFacebook,
@@ -52,7 +53,7 @@ registerIcons({
     IonFab,
     IonFabButton,
     IonFabList,
-    Icon,
+    IonIcon,
     IonCard,
   ],
   templateUrl: './home.html',
@@ -72,6 +73,12 @@ export class HomePage {
 
   /** One card and half of the next in view, edge to edge. */
   readonly slidesOptions: SlidesOptions = { slidesPerView: 1.5, spaceBetween: 0 };
+
+  /** The solutions block's two items, in the order shown. */
+  protected readonly solutions = [
+    { language: '(English)', open: () => this.soleng() },
+    { language: '(Hindi)', open: () => this.solhin() },
+  ] as const;
 
   protected openShareList(): void {
     if (this.shareListBuilt()) {

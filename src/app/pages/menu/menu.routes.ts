@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { inNextTask } from '../../shell/start-up/steps';
+import { HOME_PATH, loadMainPageModule } from '../home/load';
 import { MenuPage } from './menu';
 
 export const TabsPageModule: Routes = [
@@ -7,12 +7,9 @@ export const TabsPageModule: Routes = [
     path: 'tabs',
     component: MenuPage,
     children: [
-      {
-        path: 'main',
-        children: [{ path: '', loadChildren: () => import('../home/home.routes').then((m) => inNextTask(m.MainPageModule)) }],
-      },
-      { path: '', redirectTo: '/tabs/main', pathMatch: 'full' },
+      { path: 'main', children: [{ path: '', loadChildren: loadMainPageModule }] },
+      { path: '', redirectTo: HOME_PATH, pathMatch: 'full' },
     ],
   },
-  { path: '', redirectTo: '/tabs/main', pathMatch: 'full' },
+  { path: '', redirectTo: HOME_PATH, pathMatch: 'full' },
 ];

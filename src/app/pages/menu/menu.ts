@@ -1,73 +1,65 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  Injector,
-  ViewContainerRef,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, ViewContainerRef, inject, viewChild } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { menuController } from '@ionic/core/components';
 import { ShareService } from '../../platform/services';
 import { SETTINGS, WEBSITE_LINK, WEBSITE_NAME } from '../../settings';
-import { afterFirstScreen, inNextTask } from '../../shell/start-up/steps';
+import { idleMoment } from '../../shell/start-up/steps';
+import { loadAlertController, loadSideMenu } from './on-demand';
 
 @Component({
   selector: 'app-tabs',
   imports: [IonRouterOutlet],
   templateUrl: './menu.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(click)': 'onTap($event)' },
+  host: { '(click)': 'onTap($event)', '(ionViewDidEnter)': 'buildSideMenuAhead()' },
 })
 export class MenuPage {
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly share = inject(ShareService);
   private readonly sideMenuSlot = viewChild.required('sideMenu', { read: ViewContainerRef });
 
-  private destroyed = false;
+  /** The side menu's build, under way or done; null before it starts and after it failed. */
   private sideMenu: Promise<void> | null = null;
+  private sideMenuBuilt = false;
 
   /**
-   * The inner page stack, and with it the home page, is built in the task after this page: two
-   * shorter tasks instead of one long one keep a slow phone responsive while the app starts. The
-   * router hands the waiting page to the stack as soon as the stack exists.
+   * Not needed on the first screen, the side menu is built closed in an idle moment after it: the swipe gesture
+   * that the toolkit's menu fetches for itself on creation then works offline too.
    */
-  protected readonly stackReady = signal(false);
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-    void inNextTask(true).then((ready) => this.stackReady.set(ready));
-    // Fetched ahead, so that the menu and the About dialog work offline too.
-    void afterFirstScreen()
-      .then(() => Promise.all([import('./side-menu'), import('@ionic/angular/alert-controller')]))
-      .catch(() => undefined);
+  protected buildSideMenuAhead(): void {
+    if (this.sideMenu === null) {
+      void idleMoment().then(() => this.buildSideMenu().catch(() => undefined));
+    }
   }
 
-  /**
-   * The side menu is closed at start and nothing on the first screen needs it, so it is built on
-   * the first tap of the home page's menu button, and opened then.
-   */
+  /** A tap on the menu button before the menu exists builds it and opens it; after that, the button opens it itself. */
   protected onTap(event: Event): void {
-    if (this.sideMenu === null && event.target instanceof Element && event.target.closest('ion-menu-button')) {
-      // Should its code fail to arrive, the next tap tries again.
-      this.sideMenu = this.buildSideMenu().catch((err: unknown) => {
-        this.sideMenu = null;
-        console.error(err);
-      });
+    if (!this.sideMenuBuilt && event.target instanceof Element && event.target.closest('ion-menu-button')) {
+      this.buildSideMenu()
+        .then(() => menuController.open())
+        .catch((err: unknown) => console.error(err));
     }
   }
 
-  private async buildSideMenu(): Promise<void> {
-    const { SideMenu } = await import('./side-menu');
-    if (this.destroyed) {
-      return;
-    }
-    const menu = this.sideMenuSlot().createComponent(SideMenu).instance;
-    menu.correction.subscribe(() => this.onShare());
-    menu.about.subscribe(() => void this.onAbout());
-    await menuController.open();
+  /** Should its code fail to arrive, the next try starts again. */
+  private buildSideMenu(): Promise<void> {
+    this.sideMenu ??= loadSideMenu().then(
+      (SideMenu) => {
+        if (this.destroyRef.destroyed || this.sideMenuBuilt) {
+          return;
+        }
+        const menu = this.sideMenuSlot().createComponent(SideMenu).instance;
+        this.sideMenuBuilt = true;
+        menu.correction.subscribe(() => this.onShare());
+        menu.about.subscribe(() => void this.onAbout());
+      },
+      (err: unknown) => {
+        this.sideMenu = null;
+        throw err;
+      },
+    );
+    return this.sideMenu;
   }
 
   /** The correction e-mail; whatever becomes of the draft, the app says nothing. */
@@ -84,9 +76,9 @@ export class MenuPage {
       .catch(() => undefined);
   }
 
-  /** The dialog's code is not on the first screen; it is fetched ahead once the home page is shown. */
+  /** The dialog's code is not on the first screen. */
   async onAbout(): Promise<void> {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const AlertController = await loadAlertController();
     const alert = await this.injector.get(AlertController).create({
       header: 'About Us',
       subHeader: SETTINGS.developerName,

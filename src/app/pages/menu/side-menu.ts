@@ -3,23 +3,25 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { menuController } from '@ionic/core/components';
+import { addIcons } from 'ionicons';
 import { leaf } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { PRIVACY_POLICY_LINK, SETTINGS, STORE_LISTING_LINK } from '../../settings';
-import { Icon, registerIcons } from '../../shell/icons';
+import { HOME_PATH } from '../home/load';
 
-registerIcons({ leaf });
+addIcons({ leaf });
 
 /** The menu page's side menu; the menu page answers its correction and About entries. */
 @Component({
   selector: 'app-side-menu',
-  imports: [IonMenu, IonHeader, IonContent, IonList, IonItem, IonLabel, Icon, IonMenuToggle],
+  imports: [IonMenu, IonHeader, IonContent, IonList, IonItem, IonLabel, IonIcon, IonMenuToggle],
   templateUrl: './side-menu.html',
   styleUrl: './side-menu.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -37,9 +39,8 @@ export class SideMenu {
   protected readonly storeListingLink = STORE_LISTING_LINK;
 
   /**
-   * The menu belongs to the home page: a page pushed above it must not let an edge swipe open the menu unseen
-   * behind it. The gesture follows the router itself, not a template binding, since the toolkit stops change
-   * detection of the menu page while another page covers it.
+   * The menu belongs to the home page: no edge swipe may open it unseen behind a page pushed above. The router
+   * drives the gesture, since the toolkit stops change detection of a covered page.
    */
   constructor() {
     this.router.events
@@ -60,5 +61,5 @@ export class SideMenu {
 }
 
 function isHomePage(url: string): boolean {
-  return url.split(/[?#]/, 1)[0] === '/tabs/main';
+  return url.split(/[?#]/, 1)[0] === HOME_PATH;
 }

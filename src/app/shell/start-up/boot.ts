@@ -1,18 +1,44 @@
+import type { Router } from '@angular/router';
+import { loadMainPageModule } from '../../pages/home/load';
+import { loadAlertController } from '../../pages/menu/on-demand';
+import { focusEachShownPage } from '../page-focus';
+import { loadTabsPageModule } from '../routes';
+import { afterFirstScreen, onFirstPageShown } from './steps';
 import { holdStillPicture } from './still-picture';
 
-/**
- * The host page has drawn its still picture of the home page. The app's code is fetched at once,
- * without waiting for the picture's images to decode: start-up is bound by the phone's processor, and
- * the picture is drawn in the meantime anyway. The platform layer and the first screen's two route
- * units (menu page, home page) are fetched beside it; each would otherwise be asked for only once the
- * code before it had arrived.
- */
+/** The start-up sequence, in the order it runs. */
 export function boot(): void {
+  // The host page has drawn its still picture of the home page; from here on a tap on it is kept.
   const still = holdStillPicture();
-  for (const unit of [import('../../pages/menu/menu.routes'), import('../../pages/home/home.routes')]) {
+
+  // Fetched at once and side by side, without waiting for the picture's images to decode: the app's code,
+  // the platform layer, and the first screen's two units, each of which the router would ask for only
+  // once the code before it had arrived.
+  const code = import('./start');
+  const platform = import('../../platform/provide').then((m) => m.loadPlatform());
+  for (const unit of [loadTabsPageModule(), loadMainPageModule()]) {
     unit.catch(() => undefined); // should one fail, the router's own request reports it
   }
-  const platform = import('../../platform/provide').then((m) => m.loadPlatform());
-  platform.catch(() => undefined); // start() reports it
-  void import('./start').then(({ start }) => start(still, platform)).catch((err: unknown) => console.error(err));
+
+  // The app starts: services, root component, and the first navigation to the menu and home pages.
+  const router: Promise<Router> = Promise.all([code, platform]).then(([{ startApp }, providers]) => startApp(providers));
+  router.catch((err: unknown) => console.error(err));
+
+  // Once the first page is shown the still picture gives way and a card tapped on it opens; every page
+  // shown after it takes the focus.
+  onFirstPageShown(() => {
+    const tapped = still.tapped();
+    still.remove();
+    if (tapped !== null) {
+      void router.then((r) => r.navigateByUrl(tapped));
+    }
+    focusEachShownPage();
+  });
+
+  // Then, in an idle moment, the About dialog's code is fetched ahead (the menu page builds its side menu
+  // in the same moment), so that both work offline too; the router's preloading (PreloadWhenIdle) follows
+  // with the other page units.
+  void afterFirstScreen()
+    .then(loadAlertController)
+    .catch(() => undefined);
 }

@@ -4,28 +4,26 @@ import { onFirstPageShown } from './steps';
 describe('onFirstPageShown', () => {
   afterEach(() => document.body.replaceChildren());
 
-  const enter = (page: string) => {
-    const element = document.body.appendChild(document.createElement(page));
-    element.dispatchEvent(new CustomEvent('ionViewDidEnter'));
-  };
+  const enter = (page: Element) => page.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+  const page = (name: string, parent: Element = document.body) => parent.appendChild(document.createElement(name));
 
-  it('waits past the menu page, which has no content of its own, for the page inside it', () => {
+  it('waits past a page that holds a page stack of its own for the page inside it', () => {
     const calls: string[] = [];
     onFirstPageShown(() => calls.push('shown'));
-    enter('app-tabs');
+    const holder = page('app-holder');
+    const inner = page('app-inner', page('ion-router-outlet', holder));
+    enter(holder);
     expect(calls).toEqual([]);
-    enter('app-main');
+    enter(inner);
     expect(calls).toEqual(['shown']);
   });
 
-  it.each(['app-main', 'app-class-picker', 'app-subject-picker', 'app-chapter-list'])(
-    'counts %s as the first page, once only',
-    (page) => {
-      let calls = 0;
-      onFirstPageShown(() => calls++);
-      enter(page);
-      enter(page);
-      expect(calls).toBe(1);
-    },
-  );
+  it('counts a page with no stack of its own as the first page, once only', () => {
+    let calls = 0;
+    onFirstPageShown(() => calls++);
+    const shown = page('app-class-picker');
+    enter(shown);
+    enter(shown);
+    expect(calls).toBe(1);
+  });
 });
