@@ -1,0 +1,85 @@
+// Addresses the router refuses, and the side menu offline.
+import { entered, expect, menuSettled, quiet, test, topPage } from './fixtures.mjs';
+
+const REFUSED = ['/kavroeng(popup:x)', '/tabs/main(popup:x)', '/kavroeng/class12(a:b)', '/kavroeng/class12/physics(a:b)'];
+
+async function classPickerOnTop(page, path, title) {
+  await entered(page, path);
+  await expect(topPage(page).locator('ion-title', { hasText: title }), `the class picker titled ${title}`).toBeVisible();
+  const stack = await page.$$eval('ion-app > ion-router-outlet > .ion-page', (pages) => pages.map((p) => p.localName));
+  expect(stack, 'the root page stack').toEqual(['app-tabs', 'app-class-picker']);
+}
+
+test.describe('an address the router refuses', () => {
+  for (const address of REFUSED) {
+    test(`${address} shows the home page, whose cards open their catalogues`, async ({ page }) => {
+      await page.goto(address);
+      await entered(page, '/tabs/main');
+      await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
+      await expect(page.locator('app-tabs app-main ion-title'), 'the home page title').toBeVisible();
+      await page.locator('app-main .slide ion-card', { hasText: '(English)' }).click();
+      await classPickerOnTop(page, '/kavroeng', 'KAVRO Books(English)');
+    });
+  }
+
+  test('keeps a tap on the still picture made while it loads, and opens that catalogue', async ({ page, request }) => {
+    await page.addInitScript(() => {
+      window.__tapsOnStill = [];
+      document.addEventListener('click', () => window.__tapsOnStill.push(document.querySelector('.boot') !== null), true);
+    });
+    // The app's code beyond the first script waits until the tap is made.
+    const host = await (await request.get('/')).text();
+    const named = new Set([...host.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => '/' + m[1]));
+    const isApp = (url) => url.pathname.endsWith('.js') && !named.has(url.pathname);
+    let release;
+    const gate = new Promise((open) => (release = open));
+    await page.route(isApp, async (route) => {
+      await gate;
+      await route.continue().catch(() => undefined);
+    });
+    const appAsked = page.waitForRequest((req) => isApp(new URL(req.url())));
+    await page.goto('/kavroeng/class12(a:b)', { waitUntil: 'commit' });
+    await appAsked;
+    await page.locator('.boot a[href="/kavrohin"]').click();
+    await expect(page.locator('.boot a[href="/kavrohin"]'), 'the tapped card shown pressed').toHaveClass(/pressed/);
+    release();
+    await classPickerOnTop(page, '/kavrohin', 'KAVRO Books(Hindi)');
+    await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
+    expect(await page.evaluate(() => window.__tapsOnStill), 'one tap, made on the still picture').toEqual([true]);
+  });
+});
+
+/** A finger's swipe from the left edge of the screen, as the toolkit's gesture hears it (mouse events). */
+async function edgeSwipe(page) {
+  await page.mouse.move(5, 420);
+  await page.mouse.down();
+  for (let x = 25; x <= 305; x += 40) {
+    await page.mouse.move(x, 422);
+  }
+  await page.mouse.up();
+}
+
+test('the side menu opens offline, by its button and by an edge swipe, once preloading is done', async ({ page, logs }) => {
+  await page.goto('/');
+  await entered(page, '/tabs/main');
+  await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
+  await quiet(page);
+  await page.context().setOffline(true);
+  const failed = [];
+  page.on('requestfailed', (req) => failed.push(req.url()));
+
+  await page.locator('app-main ion-menu-button').click();
+  await menuSettled(page, 'open');
+  await expect(page.locator('ion-menu.show-menu'), 'the side menu, opened by its button').toBeVisible();
+  await page.mouse.click(370, 500);
+  await menuSettled(page, 'closed');
+
+  await edgeSwipe(page);
+  await menuSettled(page, 'open');
+  await expect(page.locator('ion-menu.show-menu'), 'the side menu, opened by a swipe').toBeVisible();
+  expect(failed, 'requests that failed offline').toEqual([]);
+  expect(
+    logs.filter((l) => l.type === 'error'),
+    'errors logged',
+  ).toEqual([]);
+});

@@ -1,0 +1,100 @@
+// Drawn edge to edge, as a phone does: the status bar and the navigation bar lie over the page. Chromium stands in
+// for the phone with emulated safe-area insets; nothing a student reads or taps may sit under either bar.
+import { cataloguePages } from './catalogue-data.mjs';
+import { entered, expect, menuSettled, test, topPage } from './fixtures.mjs';
+
+const TOP = 32;
+const BOTTOM = 48;
+const HEIGHT = 844;
+
+const pages = await cataloguePages();
+const rows = (path) => pages.get(path).filter((item) => 'row' in item).length;
+const longest = (depth) =>
+  [...pages.keys()].filter((path) => path.split('/').length === depth + 1).sort((a, b) => rows(b) - rows(a))[0];
+const LONGEST_SUBJECT_PICKER = longest(2);
+const LONGEST_CHAPTER_LIST = longest(3);
+
+async function insets(page, top, bottom) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top, bottom, left: 0, right: 0 } });
+}
+
+/** Scrolls every scroller of the top page to its end, then gives the header's controls and the content's lowest box. */
+function measure(page) {
+  return topPage(page).evaluate(async (top) => {
+    const scrollers = [...top.querySelectorAll('*'), ...top.querySelectorAll('ion-content')].flatMap((el) => [
+      el,
+      ...(el.shadowRoot ? [...el.shadowRoot.querySelectorAll('*')] : []),
+    ]);
+    for (const el of scrollers) {
+      if (el.scrollHeight > el.clientHeight && /auto|scroll/.test(getComputedStyle(el).overflowY)) {
+        el.scrollTop = el.scrollHeight;
+      }
+    }
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const boxes = (root, selector) =>
+      [...root.querySelectorAll(selector)].map((el) => el.getBoundingClientRect()).filter((r) => r.width > 0 && r.height > 0);
+    const header = boxes(top, 'ion-header ion-title, ion-header ion-back-button, ion-header ion-menu-button');
+    const content = boxes(top.querySelector('ion-content'), 'a, button, ion-card, img, p, h1, h2, h3, h4, h5, h6, span');
+    return {
+      headerTop: Math.min(...header.map((r) => r.top)),
+      contentBottom: Math.max(...content.map((r) => r.bottom)),
+    };
+  });
+}
+
+async function open(page, path) {
+  await page.goto(path);
+  await entered(page, path === '/' ? '/tabs/main' : path);
+  return measure(page);
+}
+
+for (const [what, path] of [
+  ['the home page', '/'],
+  [`the longest subject picker (${LONGEST_SUBJECT_PICKER})`, LONGEST_SUBJECT_PICKER],
+  [`the longest chapter list (${LONGEST_CHAPTER_LIST})`, LONGEST_CHAPTER_LIST],
+]) {
+  test(`${what}: header below the status bar, the end of the page above the navigation bar, no band without them`, async ({
+    page,
+    openPage,
+  }) => {
+    await insets(page, TOP, BOTTOM);
+    const inset = await open(page, path);
+    expect(inset.headerTop, 'the header controls below the top inset').toBeGreaterThanOrEqual(TOP);
+    expect(inset.contentBottom, 'the last row above the bottom inset').toBeLessThanOrEqual(HEIGHT - BOTTOM);
+
+    // A phone that reports no insets: the status bar's room stays (24 px), and the end of the page comes down
+    // by exactly the bottom inset, so no empty band is left at the bottom.
+    const bare = await open((await openPage()).page, path);
+    expect(bare.headerTop, 'room for the status bar without an inset').toBeGreaterThanOrEqual(24);
+    expect(Math.round(inset.headerTop - bare.headerTop), 'the header moved down by the inset beyond the room').toBe(TOP - 24);
+    expect(Math.round(bare.contentBottom - inset.contentBottom), 'the end moved up by the bottom inset only').toBe(BOTTOM);
+  });
+}
+
+test('the share list and the side menu clear both bars', async ({ page }) => {
+  await insets(page, TOP, BOTTOM);
+  await page.goto('/');
+  await entered(page, '/tabs/main');
+
+  await page.getByRole('button', { name: 'Share options' }).click();
+  const share = page.locator('ion-fab-list ion-fab-button');
+  await expect(share, 'the four share buttons').toHaveCount(4);
+  for (const button of await share.all()) {
+    await expect(button).toBeVisible();
+    const box = await button.boundingBox();
+    expect(box.y, 'a share button below the top inset').toBeGreaterThanOrEqual(TOP);
+    expect(box.y + box.height, 'a share button above the bottom inset').toBeLessThanOrEqual(HEIGHT - BOTTOM);
+  }
+  await page.getByRole('button', { name: 'Share options' }).click();
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await menuSettled(page, 'open');
+  const menu = page.locator('ion-menu');
+  const entries = menu.locator('ion-item');
+  expect(await entries.count(), 'the side menu entries').toBeGreaterThan(0);
+  const brand = await menu.locator('.brand h2').boundingBox();
+  expect(brand.y, "the menu's header text below the top inset").toBeGreaterThanOrEqual(TOP);
+  const last = await entries.last().boundingBox();
+  expect(last.y + last.height, 'the last menu entry above the bottom inset').toBeLessThanOrEqual(HEIGHT - BOTTOM);
+});
