@@ -1,19 +1,12 @@
 // What a screen reader and a keyboard meet in the production build: names and roles in the
 // accessibility tree, the language of every shown text, and where focus lands after each navigation.
-import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { pressBack, startApp, topPage } from './harness.mjs';
+import { expect, inPage, menuSettled, pressBack, test, topPage } from './fixtures.mjs';
 
-let app;
-before(async () => (app = await startApp()));
-after(() => app.close());
+test.use({ viewport: { width: 412, height: 915 } });
 
-const PHONE = { viewport: { width: 412, height: 915 } };
-
-async function open(path) {
-  const page = await app.page(PHONE);
-  await page.goto(app.base + path);
-  await topPage(page).locator('ion-title').waitFor();
+async function open(page, path) {
+  await page.goto(path);
+  await expect(topPage(page).locator('ion-title'), `the title of ${path}`).toBeVisible();
   return page;
 }
 
@@ -25,92 +18,93 @@ function entries(snapshot, role) {
     .map(([, name]) => name);
 }
 
-/** Waits until focus rests on the title of the page on screen, and returns that title. */
+/** Waits until focus rests on the title of the page on screen. */
 async function focusedTitle(page, title) {
-  await page.waitForFunction((title) => {
-    const el = document.activeElement;
-    return el?.localName === 'ion-title' && el.textContent.trim() === title && el.closest('.ion-page-hidden') === null;
-  }, title);
-  return title;
+  await inPage(
+    page,
+    `focus on the shown title "${title}"`,
+    (title) => {
+      const el = document.activeElement;
+      return el?.localName === 'ion-title' && el.textContent.trim() === title && el.closest('.ion-page-hidden') === null;
+    },
+    title,
+  );
 }
 
-describe('names and roles', () => {
+const trimmed = (texts) => texts.map((t) => t.trim());
+
+test.describe('names and roles', () => {
   for (const [path, rows] of [
     ['/kavroeng/class12/physics', 16],
     ['/kavrohin/class12/physics', 16],
   ]) {
-    it(`${path}: every View link is named after its own chapter, and no two alike`, async () => {
-      const page = await open(path);
+    test(`${path}: every View link is named after its own chapter, and no two alike`, async ({ page }) => {
+      await open(page, path);
       const top = topPage(page);
-      await top.locator('.document-link').first().waitFor();
-      const labels = (await top.locator('.document-link .chapter').allTextContents()).map((t) => t.trim());
+      await expect(top.locator('.document-link').first(), 'the first chapter row').toBeVisible();
+      const labels = trimmed(await top.locator('.document-link .chapter').allTextContents());
       const links = entries(await top.locator('ion-content').ariaSnapshot(), 'link');
-      assert.equal(links.length, rows);
-      assert.equal(new Set(links).size, links.length, links.join(' | '));
+      expect(links.length).toBe(rows);
+      expect(new Set(links).size, links.join(' | ')).toBe(links.length);
       links.forEach((name, i) => {
-        assert.ok(name.startsWith('View ') && name.includes(labels[i]), `${name} / ${labels[i]}`);
+        expect(name.startsWith('View ') && name.includes(labels[i]), `${name} / ${labels[i]}`).toBe(true);
       });
       // The text shown stays "View".
-      assert.deepEqual([...new Set((await top.locator('a.view-button').allInnerTexts()).map((t) => t.trim()))], ['View']);
-      await page.context().close();
+      expect([...new Set(trimmed(await top.locator('a.view-button').allInnerTexts()))]).toEqual(['View']);
     });
   }
 
-  it('a label that stands twice on a page gets two names, each with its book', async () => {
-    const page = await open('/kavroeng/class12/physics');
+  test('a label that stands twice on a page gets two names, each with its book', async ({ page }) => {
+    await open(page, '/kavroeng/class12/physics');
     const links = entries(await topPage(page).locator('ion-content').ariaSnapshot(), 'link');
-    assert.deepEqual(
-      links.filter((n) => n.startsWith('View Answers')),
-      ['View Answers, Physics Part-1', 'View Answers, Physics Part-2'],
-    );
-    await page.context().close();
+    expect(links.filter((n) => n.startsWith('View Answers'))).toEqual([
+      'View Answers, Physics Part-1',
+      'View Answers, Physics Part-2',
+    ]);
   });
 
-  it('subject rows are buttons named by their labels, with the back button in words', async () => {
-    const page = await open('/kavrohin/class10');
+  test('subject rows are buttons named by their labels, with the back button in words', async ({ page }) => {
+    await open(page, '/kavrohin/class10');
     const top = topPage(page);
-    await top.locator('.subject').first().waitFor();
+    await expect(top.locator('.subject').first(), 'the first subject row').toBeVisible();
     const snapshot = await top.ariaSnapshot();
-    const labels = (await top.locator('.subject .label').allTextContents()).map((t) => t.trim());
-    const buttons = entries(snapshot, 'button');
-    assert.deepEqual(buttons, ['Back', ...labels]);
-    assert.ok(labels.includes('गणित'), labels.join(' '));
-    assert.deepEqual(await top.locator('.subject').evaluateAll((rows) => [...new Set(rows.map((r) => r.localName))]), ['button']);
-    await page.context().close();
+    const labels = trimmed(await top.locator('.subject .label').allTextContents());
+    expect(entries(snapshot, 'button')).toEqual(['Back', ...labels]);
+    expect(labels.includes('गणित'), labels.join(' ')).toBe(true);
+    expect(await top.locator('.subject').evaluateAll((rows) => [...new Set(rows.map((r) => r.localName))])).toEqual(['button']);
   });
 
-  it('the home page names its header, share and solutions buttons in plain words', async () => {
-    const page = await open('/');
+  test('the home page names its header, share and solutions buttons in plain words', async ({ page }) => {
+    await open(page, '/');
     const home = page.locator('app-main');
     for (const name of ['Open menu', 'Share options', 'KAVRO Solutions (English)', 'KAVRO Solutions (Hindi)']) {
-      assert.equal(await home.getByRole('button', { name, exact: true }).count(), 1, name);
+      expect(await home.getByRole('button', { name, exact: true }).count(), name).toBe(1);
     }
     await home.getByRole('button', { name: 'Share options' }).click();
-    await home.locator('ion-fab-list.fab-list-active').waitFor();
+    await expect(home.locator('ion-fab-list.fab-list-active'), 'the open share list').toBeVisible();
     const list = entries(await home.locator('ion-fab-list').ariaSnapshot(), 'button');
-    assert.deepEqual(list, ['Share', 'Share on Instagram', 'Share on Facebook', 'Share on WhatsApp']);
-    await page.context().close();
+    expect(list).toEqual(['Share', 'Share on Instagram', 'Share on Facebook', 'Share on WhatsApp']);
   });
 
-  it('the side menu shows its two acting entries as buttons and its two outside links as links, and they still act', async () => {
-    const page = await open('/');
-    const opened = page.evaluate(() => new Promise((done) => document.addEventListener('ionDidOpen', done, { once: true })));
+  test('the side menu shows its two acting entries as buttons and its two outside links as links, and they still act', async ({
+    page,
+  }) => {
+    await open(page, '/');
     await page.getByRole('button', { name: 'Open menu' }).click();
-    await opened;
+    await menuSettled(page, 'open');
     const menu = page.locator('ion-menu.show-menu');
     const snapshot = await menu.ariaSnapshot();
-    assert.deepEqual(entries(snapshot, 'button'), ['Correction', 'About Us']);
-    assert.deepEqual(entries(snapshot, 'link'), ['Privacy Policy', 'Rate this app']);
+    expect(entries(snapshot, 'button')).toEqual(['Correction', 'About Us']);
+    expect(entries(snapshot, 'link')).toEqual(['Privacy Policy', 'Rate this app']);
     // From the keyboard, as from a tap: the About dialog opens over home, and the menu closes.
     await menu.getByRole('button', { name: 'About Us' }).press('Enter');
-    await page.locator('ion-alert .alert-title', { hasText: 'About Us' }).waitFor();
-    await page.locator('ion-menu.show-menu').waitFor({ state: 'detached' });
-    assert.equal(new URL(page.url()).pathname, '/tabs/main');
-    await page.context().close();
+    await expect(page.locator('ion-alert .alert-title', { hasText: 'About Us' }), 'the About dialog').toBeVisible();
+    await expect(page.locator('ion-menu.show-menu'), 'the side menu closed').toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/tabs/main');
   });
 });
 
-describe('language marks', () => {
+test.describe('language marks', () => {
   // Path, and whether it shows Devanagari texts and English ones.
   for (const [path, showsHindi, showsEnglish] of [
     ['/kavrohin', true, true],
@@ -120,10 +114,10 @@ describe('language marks', () => {
     ['/kavroeng/class10/hindi', true, true],
     ['/solhin/class10/english', true, true],
   ]) {
-    it(`${path}: Devanagari texts are marked Hindi, every other text stays English`, async () => {
-      const page = await open(path);
+    test(`${path}: Devanagari texts are marked Hindi, every other text stays English`, async ({ page }) => {
+      await open(page, path);
       const top = topPage(page);
-      await top.locator('ion-content .label, ion-content .chapter').first().waitFor();
+      await expect(top.locator('ion-content .label, ion-content .chapter').first(), 'the first label or chapter').toBeVisible();
       const { hindi, english } = await top.evaluate((root) => {
         const found = { hindi: [], english: [] };
         const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
@@ -135,25 +129,18 @@ describe('language marks', () => {
         }
         return found;
       });
-      assert.deepEqual([hindi.length > 0, english.length > 0], [showsHindi, showsEnglish]);
-      assert.deepEqual(
-        hindi.filter(([lang]) => lang !== 'hi'),
-        [],
-      );
-      assert.deepEqual(
-        english.filter(([lang]) => lang !== 'en'),
-        [],
-      );
-      await page.context().close();
+      expect([hindi.length > 0, english.length > 0]).toEqual([showsHindi, showsEnglish]);
+      expect(hindi.filter(([lang]) => lang !== 'hi')).toEqual([]);
+      expect(english.filter(([lang]) => lang !== 'en')).toEqual([]);
     });
   }
 });
 
-describe('focus after navigation', () => {
-  it('starts with nothing focused, then rests on the shown page title after each tap and each way back', async () => {
-    const page = await open('/');
-    await page.locator('.boot').waitFor({ state: 'detached' });
-    assert.equal(await page.evaluate(() => document.activeElement.localName), 'body');
+test.describe('focus after navigation', () => {
+  test('starts with nothing focused, then rests on the shown page title after each tap and each way back', async ({ page }) => {
+    await open(page, '/');
+    await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
+    expect(await page.evaluate(() => document.activeElement.localName)).toBe('body');
 
     await page.locator('app-main .slide ion-card', { hasText: '(English)' }).click();
     await focusedTitle(page, 'KAVRO Books(English)');
@@ -167,13 +154,12 @@ describe('focus after navigation', () => {
     await topPage(page).getByRole('button', { name: 'Back' }).click();
     await focusedTitle(page, 'KAVRO Books(English)');
     await pressBack(page);
-    await page.waitForURL('**/tabs/main');
+    await expect(page).toHaveURL(/\/tabs\/main$/);
     await focusedTitle(page, 'KAVRO Books & Solutions');
-    await page.context().close();
   });
 
-  it('a subject row acts on the release of Space, as a button does, not on its press', async () => {
-    const page = await open('/kavroeng/class12');
+  test('a subject row acts on the release of Space, as a button does, not on its press', async ({ page }) => {
+    await open(page, '/kavroeng/class12');
     const row = topPage(page).getByRole('button', { name: 'Chemistry', exact: true });
     await row.focus();
     await page.evaluate(() => {
@@ -181,21 +167,19 @@ describe('focus after navigation', () => {
       document.addEventListener('click', () => (window.__clicks += 1), { capture: true });
     });
     await page.keyboard.down(' ');
-    assert.equal(await page.evaluate(() => window.__clicks), 0);
-    assert.equal(new URL(page.url()).pathname, '/kavroeng/class12');
+    expect(await page.evaluate(() => window.__clicks)).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/kavroeng/class12');
     await page.keyboard.up(' ');
-    await page.waitForURL('**/kavroeng/class12/chemistry');
+    await expect(page).toHaveURL(/\/kavroeng\/class12\/chemistry$/);
     await focusedTitle(page, 'Chemistry');
-    await page.context().close();
   });
 
-  it('a solutions item on the home page opens its catalogue from the keyboard', async () => {
-    const page = await open('/');
+  test('a solutions item on the home page opens its catalogue from the keyboard', async ({ page }) => {
+    await open(page, '/');
     const item = page.getByRole('button', { name: 'KAVRO Solutions (Hindi)' });
     await item.focus();
     await page.keyboard.press(' ');
-    await page.waitForURL('**/solhin');
+    await expect(page).toHaveURL(/\/solhin$/);
     await focusedTitle(page, 'KAVRO Solutions(Hindi)');
-    await page.context().close();
   });
 });
