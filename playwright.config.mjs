@@ -8,6 +8,7 @@ export default defineConfig({
   testMatch: '*.spec.mjs',
   outputDir: 'test-results/e2e',
   fullyParallel: true,
+  // The crawl of every catalogue page is split by catalogue; four workers share it on an 8-core machine.
   workers: 4,
   retries: 0,
   forbidOnly: true,

@@ -43,7 +43,9 @@ async function watchMenu(page) {
 const menuState = (page, name) => inPage(page, `the side menu's ${name}`, () => window.__lastMenuEvent, undefined, name);
 
 test.describe('the side menu away from home', () => {
-  test('ignores an edge swipe on a subject picker and is still closed back home; at home the swipe opens it', async ({ page }) => {
+  test('ignores an edge swipe on a subject picker and is still closed back home; at home the swipe opens it', async ({
+    page,
+  }) => {
     await home(page);
     await watchMenu(page);
     // The menu is built on the first tap of its button.

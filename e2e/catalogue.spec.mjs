@@ -189,31 +189,37 @@ test.describe('every catalogue page', () => {
     expect([...expected.keys()].sort()).toEqual([...CATALOGUES, ...pickers, ...lists].sort());
   });
 
-  test('shows exactly what its data says: title, headings, labels and links, in order', async ({ openPage }) => {
-    test.setTimeout(600_000);
-    const expected = await cataloguePages();
-    const paths = [...expected.keys()];
-    const failures = [];
-    const workers = 6;
-    await Promise.all(
-      Array.from({ length: workers }, async (_, w) => {
-        const { page, logs } = await openPage();
-        for (let i = w; i < paths.length; i += workers) {
-          const path = paths[i];
-          try {
-            await page.goto(path);
-            await entered(page, path);
-            expect(await shown(topPage(page))).toEqual(expected.get(path));
-          } catch (err) {
-            failures.push(`${path}: ${err.message}`);
+  // One test per catalogue, so that the runner's workers share the crawl.
+  for (const catalogue of CATALOGUES) {
+    test(`${catalogue}: each page shows exactly what its data says: title, headings, labels and links, in order`, async ({
+      openPage,
+    }) => {
+      test.setTimeout(300_000);
+      const expected = await cataloguePages();
+      const paths = [...expected.keys()].filter((path) => path === catalogue || path.startsWith(`${catalogue}/`));
+      expect(paths.length, 'pages of the catalogue').toBeGreaterThan(1);
+      const failures = [];
+      const tabs = 3;
+      await Promise.all(
+        Array.from({ length: tabs }, async (_, t) => {
+          const { page, logs } = await openPage();
+          for (let i = t; i < paths.length; i += tabs) {
+            const path = paths[i];
+            try {
+              await page.goto(path);
+              await entered(page, path);
+              expect(await shown(topPage(page))).toEqual(expected.get(path));
+            } catch (err) {
+              failures.push(`${path}: ${err.message}`);
+            }
           }
-        }
-        const errors = logs.filter((l) => l.type === 'error');
-        if (errors.length) {
-          failures.push(`console errors: ${errors.map((e) => e.text.split('\n')[0]).join('; ')}`);
-        }
-      }),
-    );
-    expect(failures).toEqual([]);
-  });
+          const errors = logs.filter((l) => l.type === 'error');
+          if (errors.length) {
+            failures.push(`console errors: ${errors.map((e) => e.text.split('\n')[0]).join('; ')}`);
+          }
+        }),
+      );
+      expect(failures).toEqual([]);
+    });
+  }
 });
