@@ -1,13 +1,10 @@
 // What every catalogue page must show, read from the app's own data modules through its own route
 // tables, the way the router walks them: no second copy of the catalogue.
-import { register } from 'node:module';
+import { appModule } from './app-modules.mjs';
 
-register('./catalogue-hooks.mjs', import.meta.url);
-
-const app = (path) => import(new URL(`../src/app/${path}.ts`, import.meta.url));
-const { ROOT_ROUTES } = await app('shell/routes');
-const { documentUrl } = await app('settings');
-const { groupHeading, inHindi, subjectLabel } = await app('catalogue/subjects');
+const { ROOT_ROUTES } = await appModule('shell/routes');
+const { documentUrl } = await appModule('settings');
+const { groupHeading, inHindi, subjectLabel } = await appModule('catalogue/subjects');
 
 /**
  * Every catalogue page, keyed by its path, as the list of what it shows from top to bottom:

@@ -3,7 +3,7 @@
 // runners' machine-readable reports; a step that could not run, or ran without its report, counts
 // as one failure.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '..');
@@ -80,17 +80,34 @@ count(
 if (await step('build', 'npx', ['ng', 'build', '--configuration', 'production'])) {
   // The native project takes its copy of the build, which its own test then reads.
   await step('native project sync', 'npx', ['cap', 'sync', 'android']);
-  const e2eReport = join(reports, 'e2e.json');
-  const e2eCode = await run('node', [
+  // Playwright's runner writes its JSON report to test-results/e2e.json (playwright.config.mjs).
+  const browserCode = await run('npx', ['playwright', 'test']);
+  const browser = readReport(join(reports, 'e2e.json'));
+  count(
+    browserCode,
+    browser && {
+      passed: browser.stats.expected + browser.stats.flaky,
+      // A file that fails to load is an error of the run, with no tests of its own to fail.
+      failed: browser.stats.unexpected + browser.errors.length,
+    },
+    'browser tests',
+  );
+  // The e2e tests that drive no browser run on node's own runner; Node 24 takes files, not a folder.
+  const nodeFiles = readdirSync(join(root, 'e2e'))
+    .filter((f) => f.endsWith('.test.mjs'))
+    .sort()
+    .map((f) => join('e2e', f));
+  const nodeReport = join(reports, 'e2e-node.json');
+  const nodeCode = await run('node', [
     '--test',
     '--test-concurrency=1',
     '--test-reporter=spec',
     '--test-reporter-destination=stdout',
     `--test-reporter=${join(root, 'scripts', 'count-reporter.mjs')}`,
-    `--test-reporter-destination=${e2eReport}`,
-    'e2e/*.test.mjs',
+    `--test-reporter-destination=${nodeReport}`,
+    ...nodeFiles,
   ]);
-  count(e2eCode, readReport(e2eReport), 'browser tests');
+  count(nodeCode, nodeFiles.length > 0 ? readReport(nodeReport) : null, 'serving and native project tests');
 }
 
 console.log(`${passed} passed, ${failed} failed`);

@@ -1,0 +1,185 @@
+// What a screen reader and a keyboard meet in the production build: names and roles in the
+// accessibility tree, the language of every shown text, and where focus lands after each navigation.
+import { expect, inPage, menuSettled, pressBack, test, topPage } from './fixtures.mjs';
+
+test.use({ viewport: { width: 412, height: 915 } });
+
+async function open(page, path) {
+  await page.goto(path);
+  await expect(topPage(page).locator('ion-title'), `the title of ${path}`).toBeVisible();
+  return page;
+}
+
+/** Role and name of every entry of an aria snapshot, e.g. ['link', 'View Atoms']. */
+function entries(snapshot, role) {
+  return [...snapshot.matchAll(/^\s*- (\w+) "((?:[^"\\]|\\.)*)"/gm)]
+    .map(([, r, name]) => [r, JSON.parse(`"${name}"`)])
+    .filter(([r]) => role === undefined || r === role)
+    .map(([, name]) => name);
+}
+
+/** Waits until focus rests on the title of the page on screen. */
+async function focusedTitle(page, title) {
+  await inPage(
+    page,
+    `focus on the shown title "${title}"`,
+    (title) => {
+      const el = document.activeElement;
+      return el?.localName === 'ion-title' && el.textContent.trim() === title && el.closest('.ion-page-hidden') === null;
+    },
+    title,
+  );
+}
+
+const trimmed = (texts) => texts.map((t) => t.trim());
+
+test.describe('names and roles', () => {
+  for (const [path, rows] of [
+    ['/kavroeng/class12/physics', 16],
+    ['/kavrohin/class12/physics', 16],
+  ]) {
+    test(`${path}: every View link is named after its own chapter, and no two alike`, async ({ page }) => {
+      await open(page, path);
+      const top = topPage(page);
+      await expect(top.locator('.document-link').first(), 'the first chapter row').toBeVisible();
+      const labels = trimmed(await top.locator('.document-link .chapter').allTextContents());
+      const links = entries(await top.locator('ion-content').ariaSnapshot(), 'link');
+      expect(links.length).toBe(rows);
+      expect(new Set(links).size, links.join(' | ')).toBe(links.length);
+      links.forEach((name, i) => {
+        expect(name.startsWith('View ') && name.includes(labels[i]), `${name} / ${labels[i]}`).toBe(true);
+      });
+      // The text shown stays "View".
+      expect([...new Set(trimmed(await top.locator('a.view-button').allInnerTexts()))]).toEqual(['View']);
+    });
+  }
+
+  test('a label that stands twice on a page gets two names, each with its book', async ({ page }) => {
+    await open(page, '/kavroeng/class12/physics');
+    const links = entries(await topPage(page).locator('ion-content').ariaSnapshot(), 'link');
+    expect(links.filter((n) => n.startsWith('View Answers'))).toEqual([
+      'View Answers, Physics Part-1',
+      'View Answers, Physics Part-2',
+    ]);
+  });
+
+  test('subject rows are buttons named by their labels, with the back button in words', async ({ page }) => {
+    await open(page, '/kavrohin/class10');
+    const top = topPage(page);
+    await expect(top.locator('.subject').first(), 'the first subject row').toBeVisible();
+    const snapshot = await top.ariaSnapshot();
+    const labels = trimmed(await top.locator('.subject .label').allTextContents());
+    expect(entries(snapshot, 'button')).toEqual(['Back', ...labels]);
+    expect(labels.includes('गणित'), labels.join(' ')).toBe(true);
+    expect(await top.locator('.subject').evaluateAll((rows) => [...new Set(rows.map((r) => r.localName))])).toEqual(['button']);
+  });
+
+  test('the home page names its header, share and solutions buttons in plain words', async ({ page }) => {
+    await open(page, '/');
+    const home = page.locator('app-main');
+    for (const name of ['Open menu', 'Share options', 'KAVRO Solutions (English)', 'KAVRO Solutions (Hindi)']) {
+      expect(await home.getByRole('button', { name, exact: true }).count(), name).toBe(1);
+    }
+    await home.getByRole('button', { name: 'Share options' }).click();
+    await expect(home.locator('ion-fab-list.fab-list-active'), 'the open share list').toBeVisible();
+    const list = entries(await home.locator('ion-fab-list').ariaSnapshot(), 'button');
+    expect(list).toEqual(['Share', 'Share on Instagram', 'Share on Facebook', 'Share on WhatsApp']);
+  });
+
+  test('the side menu shows its two acting entries as buttons and its two outside links as links, and they still act', async ({
+    page,
+  }) => {
+    await open(page, '/');
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await menuSettled(page, 'open');
+    const menu = page.locator('ion-menu.show-menu');
+    const snapshot = await menu.ariaSnapshot();
+    expect(entries(snapshot, 'button')).toEqual(['Correction', 'About Us']);
+    expect(entries(snapshot, 'link')).toEqual(['Privacy Policy', 'Rate this app']);
+    // From the keyboard, as from a tap: the About dialog opens over home, and the menu closes.
+    await menu.getByRole('button', { name: 'About Us' }).press('Enter');
+    await expect(page.locator('ion-alert .alert-title', { hasText: 'About Us' }), 'the About dialog').toBeVisible();
+    await expect(page.locator('ion-menu.show-menu'), 'the side menu closed').toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/tabs/main');
+  });
+});
+
+test.describe('language marks', () => {
+  // Path, and whether it shows Devanagari texts and English ones.
+  for (const [path, showsHindi, showsEnglish] of [
+    ['/kavrohin', true, true],
+    ['/kavrohin/class10', true, false],
+    ['/kavroeng/class10', false, true],
+    ['/kavrohin/class12/physics', true, true],
+    ['/kavroeng/class10/hindi', true, true],
+    ['/solhin/class10/english', true, true],
+  ]) {
+    test(`${path}: Devanagari texts are marked Hindi, every other text stays English`, async ({ page }) => {
+      await open(page, path);
+      const top = topPage(page);
+      await expect(top.locator('ion-content .label, ion-content .chapter').first(), 'the first label or chapter').toBeVisible();
+      const { hindi, english } = await top.evaluate((root) => {
+        const found = { hindi: [], english: [] };
+        const walk = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walk.nextNode(); node; node = walk.nextNode()) {
+          const text = node.textContent.trim();
+          if (!/\p{L}/u.test(text)) continue;
+          const lang = node.parentElement.closest('[lang]').getAttribute('lang');
+          (/[\u0900-\u097F]/.test(text) ? found.hindi : found.english).push([lang, text]);
+        }
+        return found;
+      });
+      expect([hindi.length > 0, english.length > 0]).toEqual([showsHindi, showsEnglish]);
+      expect(hindi.filter(([lang]) => lang !== 'hi')).toEqual([]);
+      expect(english.filter(([lang]) => lang !== 'en')).toEqual([]);
+    });
+  }
+});
+
+test.describe('focus after navigation', () => {
+  test('starts with nothing focused, then rests on the shown page title after each tap and each way back', async ({ page }) => {
+    await open(page, '/');
+    await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
+    expect(await page.evaluate(() => document.activeElement.localName)).toBe('body');
+
+    await page.locator('app-main .slide ion-card', { hasText: '(English)' }).click();
+    await focusedTitle(page, 'KAVRO Books(English)');
+    await topPage(page).locator('ion-card', { hasText: 'Class 12' }).click();
+    await focusedTitle(page, 'Select Subject');
+    await topPage(page).getByRole('button', { name: 'Physics', exact: true }).press('Enter');
+    await focusedTitle(page, 'Physics');
+
+    await pressBack(page);
+    await focusedTitle(page, 'Select Subject');
+    await topPage(page).getByRole('button', { name: 'Back' }).click();
+    await focusedTitle(page, 'KAVRO Books(English)');
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/tabs\/main$/);
+    await focusedTitle(page, 'KAVRO Books & Solutions');
+  });
+
+  test('a subject row acts on the release of Space, as a button does, not on its press', async ({ page }) => {
+    await open(page, '/kavroeng/class12');
+    const row = topPage(page).getByRole('button', { name: 'Chemistry', exact: true });
+    await row.focus();
+    await page.evaluate(() => {
+      window.__clicks = 0;
+      document.addEventListener('click', () => (window.__clicks += 1), { capture: true });
+    });
+    await page.keyboard.down(' ');
+    expect(await page.evaluate(() => window.__clicks)).toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/kavroeng/class12');
+    await page.keyboard.up(' ');
+    await expect(page).toHaveURL(/\/kavroeng\/class12\/chemistry$/);
+    await focusedTitle(page, 'Chemistry');
+  });
+
+  test('a solutions item on the home page opens its catalogue from the keyboard', async ({ page }) => {
+    await open(page, '/');
+    const item = page.getByRole('button', { name: 'KAVRO Solutions (Hindi)' });
+    await item.focus();
+    await page.keyboard.press(' ');
+    await expect(page).toHaveURL(/\/solhin$/);
+    await focusedTitle(page, 'KAVRO Solutions(Hindi)');
+  });
+});

@@ -1,0 +1,165 @@
+// What a user's stray gestures and a hostile page would try: the side menu's edge swipe away from home, and the
+// host page's content security policy over a whole walk through the app.
+import { expect, inPage, test, topPage } from './fixtures.mjs';
+
+/** Makes the page record every breach of the content security policy from its very first script on. */
+async function watch(page) {
+  await page.addInitScript(() => {
+    window.__violations = [];
+    document.addEventListener('securitypolicyviolation', (e) =>
+      window.__violations.push(`${e.effectiveDirective} ${e.blockedURI} (${e.sourceFile}:${e.lineNumber})`),
+    );
+  });
+}
+
+const violations = (page) => page.evaluate(() => window.__violations);
+
+async function home(page) {
+  await page.goto('/');
+  await expect(page.locator('app-tabs app-main ion-title'), 'the home page').toBeVisible();
+  await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
+}
+
+/** A finger's swipe from the left edge of the screen, as the toolkit's gesture hears it (mouse events). */
+async function edgeSwipe(page) {
+  await page.mouse.move(5, 420);
+  await page.mouse.down();
+  for (let x = 25; x <= 305; x += 40) {
+    await page.mouse.move(x, 422);
+  }
+  await page.mouse.up();
+}
+
+const menuOpen = (page) => page.locator('ion-menu').evaluate((menu) => menu.isOpen());
+
+/** Keeps the menu's last event; the menu takes no tap until it has finished opening. */
+async function watchMenu(page) {
+  await page.evaluate(() => {
+    for (const name of ['ionWillOpen', 'ionDidOpen', 'ionWillClose', 'ionDidClose']) {
+      document.addEventListener(name, () => (window.__lastMenuEvent = name));
+    }
+  });
+}
+const menuState = (page, name) => inPage(page, `the side menu's ${name}`, () => window.__lastMenuEvent, undefined, name);
+
+test.describe('the side menu away from home', () => {
+  test('ignores an edge swipe on a subject picker and is still closed back home; at home the swipe opens it', async ({
+    page,
+  }) => {
+    await home(page);
+    await watchMenu(page);
+    // The menu is built on the first tap of its button.
+    await page.locator('app-main ion-menu-button').click();
+    await menuState(page, 'ionDidOpen');
+    await page.mouse.click(370, 500);
+    await menuState(page, 'ionDidClose');
+
+    await page.locator('app-main .slide ion-card', { hasText: '(English)' }).click();
+    await expect(page).toHaveURL(/\/kavroeng$/);
+    await topPage(page).locator('ion-card', { hasText: 'Class 12' }).click();
+    await expect(page).toHaveURL(/\/kavroeng\/class12$/);
+    await expect(topPage(page).locator('.subject', { hasText: 'Physics' }), 'the Physics row').toBeVisible();
+    await expect(
+      page.locator('.ion-page.ion-page-invisible, .ion-page[style*="transform"]'),
+      'every page transition ended',
+    ).toHaveCount(0);
+
+    await edgeSwipe(page);
+    // Had the gesture started, the menu would now be shown, mid-animation or open.
+    expect(await page.locator('ion-menu.show-menu').count()).toBe(0);
+    expect(await page.evaluate(() => window.__lastMenuEvent)).toBe('ionDidClose');
+    expect(await menuOpen(page)).toBe(false);
+
+    await topPage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/kavroeng$/);
+    await topPage(page).locator('ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/main$/);
+    await expect(page.locator('ion-app > ion-router-outlet > .ion-page'), 'the home page alone on the stack').toHaveCount(1);
+    expect(await page.locator('ion-menu.show-menu').count()).toBe(0);
+    expect(await page.evaluate(() => window.__lastMenuEvent)).toBe('ionDidClose');
+    expect(await menuOpen(page)).toBe(false);
+
+    await edgeSwipe(page);
+    await menuState(page, 'ionDidOpen');
+    expect(await menuOpen(page)).toBe(true);
+    await expect(page.locator('ion-menu.show-menu')).toBeVisible();
+  });
+});
+
+test.describe('the content security policy', () => {
+  test('sees no breach over a walk home, catalogue, class, subject, chapters, back home, side menu and About dialog', async ({
+    page,
+  }) => {
+    await watch(page);
+    await home(page);
+    await page.locator('app-main .slide ion-card', { hasText: '(English)' }).click();
+    await expect(page).toHaveURL(/\/kavroeng$/);
+    await topPage(page).locator('ion-card', { hasText: 'Class 12' }).click();
+    await expect(page).toHaveURL(/\/kavroeng\/class12$/);
+    await topPage(page).locator('.subject', { hasText: 'Physics' }).click();
+    await expect(page).toHaveURL(/\/kavroeng\/class12\/physics$/);
+    await expect(topPage(page).locator('.document-link').first(), 'the first chapter row').toBeVisible();
+    for (const back of [/\/kavroeng\/class12$/, /\/kavroeng$/, /\/tabs\/main$/]) {
+      await topPage(page).locator('ion-back-button').click();
+      await expect(page).toHaveURL(back);
+    }
+    await page.locator('app-main ion-menu-button').click();
+    await expect(page.locator('ion-menu.show-menu'), 'the side menu').toBeVisible();
+    await page.locator('ion-menu ion-item', { hasText: 'About Us' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.locator('.alert-title', { hasText: 'About Us' }), 'the About dialog').toBeVisible();
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await expect(alert, 'the About dialog gone').toHaveCount(0);
+    // Every image the walk showed was drawn: the policy let them all through.
+    const broken = await page.evaluate(() =>
+      [...document.images]
+        .filter((img) => img.complete && img.naturalWidth === 0 && img.loading !== 'lazy')
+        .map((img) => img.src),
+    );
+    expect(broken).toEqual([]);
+    expect(await violations(page)).toEqual([]);
+  });
+
+  test('is in force: a script slipped into the page does not run, and is reported', async ({ page }) => {
+    await watch(page);
+    await home(page);
+    // An inline script runs, if at all, as it is inserted; the report of its breach comes after.
+    const ran = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__slipped = true';
+      document.head.append(script);
+      return window.__slipped === true;
+    });
+    expect(ran, 'the slipped-in script ran').toBe(false);
+    await expect
+      .poll(() => violations(page), { message: 'waiting for the report of the slipped-in script' })
+      .toEqual([expect.stringMatching(/^script-src-elem inline /)]);
+  });
+
+  test('comes with a host page that carries no inline script or handler', async ({ request }) => {
+    const html = await (await request.get('/')).text();
+    expect(html).toMatch(/<meta http-equiv="Content-Security-Policy" content="default-src 'none'; script-src 'self';/);
+    expect(html).not.toMatch(/<script(?![^>]*\bsrc=)[^>]*>/);
+    expect(html).not.toMatch(/\son[a-z]+=/i);
+    // The policy stands before anything it governs: only the character set comes first.
+    const head = html.slice(html.indexOf('<head>'), html.indexOf('Content-Security-Policy'));
+    expect(head).not.toMatch(/<(script|style|link|img)\b/);
+  });
+
+  test("lets the phone's bridge script run where the web view writes it into the host page itself", async ({ page, baseURL }) => {
+    // A web view that can't add a script at document start gets Capacitor's bridge written in right after
+    // <head>, before the policy, which then doesn't apply to it.
+    await watch(page);
+    await page.route(`${baseURL}/`, async (route) => {
+      const response = await route.fetch();
+      const html = (await response.text()).replace(
+        '<head>',
+        '<head>\n<script type="text/javascript">window.__bridge = true;</script>\n',
+      );
+      await route.fulfill({ response, body: html });
+    });
+    await home(page);
+    expect(await page.evaluate(() => window.__bridge)).toBe(true);
+    expect(await violations(page)).toEqual([]);
+  });
+});

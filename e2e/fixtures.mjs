@@ -1,0 +1,156 @@
+// Fixtures of the browser tests: `import { expect, test } from './fixtures.mjs'` in an e2e/*.spec.mjs file.
+//
+//   page      a fresh page in its own context, 390×844 (`test.use({ viewport })` for another size), that records
+//             every phone service call (see platform/browser.ts), console message and window dialog, and whose
+//             requests to the content server are answered with a tiny PDF. Nothing is loaded: `page.goto('/')`.
+//   calls     the page's phone service calls as they happen, `{ call, args }`
+//   logs      its console messages, `{ type, text }`
+//   dialogs   the messages of its window dialogs, each dismissed
+//   baseURL   this worker's own server of the production build (scripts/serve.mjs); `request` fetches from it
+//   openPage  `await openPage(contextOptions?)`: one more such page in a context of its own,
+//             as `{ page, calls, logs, dialogs }`; closed after the test
+//
+// Helpers below take the page: topPage, entered, pressBack, menuSettled, call, quiet, and inPage for any other
+// condition in the page; each wait has a limit and fails naming what did not come.
+//
+// A test in the node:test style ports as: `app.page()` → the `page` fixture, `page.calls` → `calls` (and logs,
+// dialogs), `app.base + path` → `path`, before/after → nothing, waits → `expect(…, 'what').toBe…` or
+// `expect.poll(…, { message })`, so that a run fails naming what was missing.
+import { test as base, expect } from '@playwright/test';
+import { startServer } from '../scripts/serve.mjs';
+import { appModule } from './app-modules.mjs';
+
+export { expect };
+
+/** Where the production build puts documents and the maker's site. */
+export const { webHost: WEB_HOST } = (await appModule('settings')).SETTINGS;
+
+const records = new WeakMap();
+
+/** Sets a new page up to record what the app does; call before its first navigation. */
+async function prepare(page) {
+  const record = { calls: [], logs: [], dialogs: [], requests: { pending: 0, done: 0 } };
+  records.set(page, record);
+  page.on('request', () => record.requests.pending++);
+  for (const end of ['requestfinished', 'requestfailed']) {
+    page.on(end, () => {
+      record.requests.pending--;
+      record.requests.done++;
+    });
+  }
+  await page.exposeFunction('__platformCall', (call) => record.calls.push(call));
+  await page.addInitScript(() => {
+    performance.setResourceTimingBufferSize(5000);
+    window.addEventListener('platformcall', (e) => window.__platformCall(e.detail));
+    // The toolkit's page and menu events do not bubble; listening while they travel down sees them all.
+    window.__entered = [];
+    document.addEventListener('ionViewDidEnter', () => window.__entered.push(location.pathname), true);
+    window.__menu = 'closed';
+    document.addEventListener('ionDidOpen', () => (window.__menu = 'open'), true);
+    document.addEventListener('ionDidClose', () => (window.__menu = 'closed'), true);
+  });
+  page.on('console', (msg) => record.logs.push({ type: msg.type(), text: msg.text() }));
+  page.on('dialog', async (dialog) => {
+    record.dialogs.push(dialog.message());
+    await dialog.dismiss();
+  });
+  return record;
+}
+
+/** The content server is not reachable from here; answer for it with a tiny PDF. */
+function answerContentServer(context) {
+  return context.route(`${WEB_HOST}/**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4\n%%EOF\n' }),
+  );
+}
+
+export const test = base.extend({
+  appServer: [
+    // eslint-disable-next-line no-empty-pattern -- a fixture that needs no other fixture
+    async ({}, use) => {
+      const server = await startServer(0);
+      await use(`http://127.0.0.1:${server.address().port}`);
+      server.closeAllConnections();
+      await new Promise((done) => server.close(done));
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ appServer }, use) => use(appServer),
+  context: async ({ context }, use) => {
+    await answerContentServer(context);
+    await use(context);
+  },
+  page: async ({ page }, use) => {
+    await prepare(page);
+    await use(page);
+  },
+  calls: async ({ page }, use) => use(records.get(page).calls),
+  logs: async ({ page }, use) => use(records.get(page).logs),
+  dialogs: async ({ page }, use) => use(records.get(page).dialogs),
+  openPage: async ({ browser, baseURL, viewport }, use) => {
+    const contexts = [];
+    await use(async (options = {}) => {
+      const context = await browser.newContext({ baseURL, viewport, ...options });
+      contexts.push(context);
+      await answerContentServer(context);
+      const page = await context.newPage();
+      const { calls, logs, dialogs } = await prepare(page);
+      return { page, calls, logs, dialogs };
+    });
+    await Promise.all(contexts.map((context) => context.close()));
+  },
+});
+
+/** The hardware back button, as the browser build hears it. */
+export async function pressBack(page) {
+  await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+}
+
+/** The page on top of the root stack: the one the user sees. */
+export function topPage(page) {
+  return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Waits until `fn(arg)`, run in the page at every frame, returns `expected`; fails naming `what`. */
+export async function inPage(page, what, fn, arg, expected = true, timeout = undefined) {
+  await expect
+    .poll(() => page.evaluate(fn, arg), { message: `waiting for ${what}`, intervals: [16], timeout })
+    .toStrictEqual(expected);
+}
+
+/**
+ * Waits until the page at `path` has entered: the URL is there and the toolkit has finished the
+ * page's transition (its `ionViewDidEnter`), so the page is the one on top and takes taps.
+ */
+export async function entered(page, path, timeout = undefined) {
+  await expect(page, `the address ${path}`).toHaveURL((url) => url.pathname === path, { timeout });
+  await inPage(page, `the page at ${path} to enter`, () => window.__entered.at(-1), path, path, timeout);
+}
+
+/** Waits until the side menu has finished opening or closing ('open' or 'closed'). */
+export async function menuSettled(page, state) {
+  await inPage(page, `the side menu ${state}`, () => window.__menu, undefined, state);
+}
+
+/** Waits until the app has made a phone service call of that name, and returns it. */
+export async function call(page, name) {
+  const { calls } = records.get(page);
+  await expect.poll(() => calls.some((c) => c.call === name), { message: `waiting for a ${name} call` }).toBe(true);
+  return calls.find((c) => c.call === name);
+}
+
+/**
+ * Waits until the page has come to rest: three idle moments of the browser in a row in which no
+ * request was made or answered. Whatever a tap or a preloader set going has ended by then.
+ */
+export async function quiet(page, timeout = 10_000) {
+  const { requests } = records.get(page);
+  const end = Date.now() + timeout;
+  let calm = 0;
+  while (calm < 3 && Date.now() < end) {
+    const done = requests.done;
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve())));
+    calm = requests.pending === 0 && requests.done === done ? calm + 1 : 0;
+  }
+  expect(calm, `the page at rest within ${timeout} ms (${requests.pending} requests open)`).toBe(3);
+}

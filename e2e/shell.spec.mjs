@@ -1,0 +1,335 @@
+import { WEB_HOST, call, entered, expect, menuSettled, pressBack, quiet, test, topPage } from './fixtures.mjs';
+
+async function home(page, path = '/') {
+  await page.goto(path);
+  await expect(page).toHaveURL(/\/tabs\/main$/);
+  await expect(page.locator('app-tabs app-main ion-title'), 'the home page title').toBeVisible();
+  return page;
+}
+
+const exits = (calls) => calls.filter((c) => c.call === 'exitApp').length;
+
+test.describe('start-up and the home page', () => {
+  test('shows the still picture of the home page until the home page itself is shown, never an empty screen', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      window.__frames = [];
+      const look = () => {
+        const still = document.querySelector('.boot');
+        const home = document.querySelector('app-main');
+        const shown = home !== null && !home.closest('.ion-page-invisible') && home.getBoundingClientRect().width > 0;
+        window.__frames.push(still !== null ? 'still' : shown ? 'home' : 'empty');
+        if (!shown || still !== null) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto('/');
+    await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => window.__frames.at(-1)), { message: 'waiting for a frame with the home page shown' })
+      .toBe('home');
+    const frames = await page.evaluate(() => window.__frames);
+    expect(frames[0]).toBe('still');
+    expect(frames.includes('empty'), frames.join(' ')).toBe(false);
+  });
+
+  test('starts on /tabs/main with the home page inside the menu page', async ({ page, calls }) => {
+    await home(page);
+    expect(new URL(page.url()).pathname).toBe('/tabs/main');
+    expect(await page.title()).toBe('KAVRO Books & Solutions');
+    expect((await page.locator('app-tabs app-main ion-title').textContent()).trim()).toBe('KAVRO Books & Solutions');
+    for (const text of ['Books', 'Solutions']) {
+      await expect(page.locator('app-main h4.block-heading', { hasText: text })).toBeVisible();
+    }
+    expect(await page.locator('app-main .slide ion-card').count()).toBe(2);
+    expect(await page.locator('app-main .solution > button').count()).toBe(2);
+    // Every icon of the home page draws its picture.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('app-main ion-icon')]
+              .filter((icon) => !icon.shadowRoot?.querySelector('svg path, svg circle'))
+              .map((icon) => icon.getAttribute('name') ?? icon.outerHTML),
+          ),
+        { message: 'waiting for every icon of the home page to draw its picture' },
+      )
+      .toEqual([]);
+    // The status bar is set and the splash screen hidden 1800 ms after ready.
+    await call(page, 'splashScreen.hide');
+    expect(calls.map((c) => c.call)).toEqual(['statusBar.overlayContent', 'statusBar.setBackgroundColor', 'splashScreen.hide']);
+    expect(calls[1].args).toEqual(['#00000000']);
+  });
+
+  for (const path of ['/', '/tabs', '/tabs/', '/no/such/page', '/kavroeng/class5', '/soleng/class12/nothing']) {
+    test(`ends at the home page from ${path}`, async ({ page }) => {
+      await home(page, path);
+      expect(new URL(page.url()).pathname).toBe('/tabs/main');
+      await expect(page.locator('app-main ion-title')).toBeVisible();
+    });
+  }
+
+  test('opens each catalogue from its card or item, and its back button returns home', async ({ page }) => {
+    await home(page);
+    const ways = [
+      ['/kavroeng', page.locator('app-main .slide ion-card', { hasText: '(English)' }), 'KAVRO Books(English)'],
+      ['/kavrohin', page.locator('app-main .slide ion-card', { hasText: '(Hindi)' }), 'KAVRO Books(Hindi)'],
+      ['/soleng', page.locator('app-main .solution', { hasText: '(English)' }), 'KAVRO Solutions(English)'],
+      ['/solhin', page.locator('app-main .solution', { hasText: '(Hindi)' }).locator('.icon-button'), 'KAVRO Solutions(Hindi)'],
+    ];
+    for (const [path, target, title] of ways) {
+      await target.click();
+      await entered(page, path);
+      expect((await topPage(page).locator('ion-title').textContent()).trim()).toBe(title);
+      await topPage(page).locator('ion-back-button').click();
+      await entered(page, '/tabs/main');
+    }
+    // A solutions item also answers the keyboard.
+    await page.locator('app-main .solution', { hasText: '(English)' }).locator('button').press('Enter');
+    await expect(page).toHaveURL(/\/soleng$/);
+  });
+
+  test('walks back with the hardware button: class picker to home, then exits from home', async ({ page, calls }) => {
+    await home(page);
+    await page.locator('app-main .slide ion-card').first().click();
+    await entered(page, '/kavroeng');
+    await pressBack(page);
+    await entered(page, '/tabs/main');
+    expect(exits(calls)).toBe(0);
+    await pressBack(page);
+    expect(exits(calls)).toBe(1);
+  });
+
+  test('does nothing on a hardware back press when a catalogue page stands alone', async ({ page, calls }) => {
+    await page.goto('/soleng');
+    await entered(page, '/soleng');
+    await pressBack(page);
+    await quiet(page);
+    expect(new URL(page.url()).pathname).toBe('/soleng');
+    expect(exits(calls)).toBe(0);
+  });
+});
+
+test.describe('the side menu', () => {
+  async function openMenu(page) {
+    await page.locator('app-main ion-menu-button').click();
+    await expect(page.locator('ion-menu.show-menu'), 'the side menu shown').toBeVisible();
+    await menuSettled(page, 'open');
+  }
+
+  const menuClosed = (page) => expect(page.locator('ion-menu.show-menu'), 'the side menu closed').toHaveCount(0);
+
+  test('shows the app, the maker and four entries with their links', async ({ page }) => {
+    await home(page);
+    await openMenu(page);
+    const menu = page.locator('ion-menu');
+    expect((await menu.locator('h2').textContent()).trim()).toBe('KAVRO Books & Solutions');
+    expect(await menu.locator('.brand p').textContent()).toBe(' Orbelin');
+    expect((await menu.locator('ion-item ion-label').allTextContents()).map((t) => t.trim())).toEqual([
+      'Correction',
+      'Privacy Policy',
+      'Rate this app',
+      'About Us',
+    ]);
+    const items = menu.locator('ion-item');
+    expect(await items.nth(1).locator('a').getAttribute('href')).toBe(`${WEB_HOST}/kavro/privacy_policy.html`);
+    expect(await items.nth(2).locator('a').getAttribute('href')).toBe(
+      'https://play.google.com/store/apps/details?id=com.kavro.lum',
+    );
+    // Closed by a tap beside it, the menu opens again from the same button.
+    await page.mouse.click(370, 500);
+    await menuClosed(page);
+    await openMenu(page);
+  });
+
+  test('logs a side menu whose code could not be fetched, and opens it on a later tap', async ({ page, logs }) => {
+    let reachable = false;
+    let refused = 0;
+    await page.route(/\.js$/, async (route) => {
+      try {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (!reachable && body.includes('app-side-menu')) {
+          refused++;
+          await route.abort();
+        } else {
+          await route.fulfill({ response, body });
+        }
+      } catch {
+        // the page has closed while preloading was still fetching
+      }
+    });
+    await home(page);
+    // The app's own report, not the browser's line about the refused request.
+    const logged = page.waitForEvent(
+      'console',
+      (msg) => msg.type() === 'error' && !msg.text().startsWith('Failed to load resource'),
+    );
+    await page.locator('app-main ion-menu-button').click();
+    await logged;
+    expect(refused).toBeGreaterThanOrEqual(1);
+    expect(await page.locator('ion-menu').count()).toBe(0);
+    expect(logs.some((l) => l.type === 'error')).toBe(true);
+    reachable = true;
+    await openMenu(page);
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+  });
+
+  test('drafts the correction e-mail, closes and stays home', async ({ page, calls, dialogs }) => {
+    await home(page);
+    await openMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'Correction' }).click();
+    await menuClosed(page);
+    const email = await call(page, 'share.email');
+    await quiet(page);
+    expect(new URL(page.url()).pathname).toBe('/tabs/main');
+    expect(email.args[0]).toEqual({
+      message: null,
+      subject: 'Correction',
+      to: ['support@orbelin.in'],
+      cc: null,
+      bcc: null,
+      attachments: null,
+    });
+    expect(dialogs).toEqual([]);
+    // Nothing was pushed: the next hardware back press exits.
+    await pressBack(page);
+    expect(exits(calls)).toBe(1);
+  });
+
+  test('shows the About dialog, which OK closes', async ({ page }) => {
+    await home(page);
+    await openMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'About Us' }).click();
+    const alert = page.locator('ion-alert');
+    await expect(alert, 'the About dialog').toBeVisible();
+    await menuClosed(page);
+    expect(new URL(page.url()).pathname).toBe('/tabs/main');
+    expect(await alert.locator('.alert-title').textContent()).toBe('About Us');
+    expect(await alert.locator('.alert-sub-title').textContent()).toBe('Orbelin Apps');
+    expect((await alert.locator('.alert-message').innerText()).trim()).toBe(
+      'Email: support@orbelin.in\n\nWebsite: www.orbelin.in',
+    );
+    expect(await alert.locator('.alert-message a').getAttribute('href')).toBe(`${WEB_HOST}/`);
+    expect(await alert.getAttribute('class')).toContain('danger');
+    expect(await alert.locator('button').allTextContents()).toEqual(['OK']);
+    await alert.locator('button', { hasText: 'OK' }).click();
+    await expect(alert, 'the About dialog gone').toHaveCount(0);
+  });
+
+  test('does not stand in the way of the hardware back button: with the menu or the About dialog open, home exits', async ({
+    page,
+    calls,
+  }) => {
+    await home(page);
+    await openMenu(page);
+    await pressBack(page);
+    expect(exits(calls)).toBe(1);
+    await page.locator('ion-menu ion-item', { hasText: 'About Us' }).click();
+    await expect(page.locator('ion-alert'), 'the About dialog').toBeVisible();
+    await pressBack(page);
+    expect(exits(calls)).toBe(2);
+  });
+
+  test('closes when an outside link is followed', async ({ page }) => {
+    await home(page);
+    await openMenu(page);
+    await page.locator('ion-menu ion-item', { hasText: 'Privacy Policy' }).click();
+    await expect(page).toHaveURL(`${WEB_HOST}/kavro/privacy_policy.html`);
+  });
+});
+
+test.describe('sharing', () => {
+  test('opens and closes the share list, and names the missing app when a share fails', async ({ page, calls, dialogs }) => {
+    await home(page);
+    const fab = page.locator('app-main ion-fab');
+    const openList = page.locator('app-main ion-fab-list.fab-list-active');
+    await fab.locator(':scope > ion-fab-button').click();
+    await expect(openList, 'the share list open').toBeVisible();
+    await fab.locator(':scope > ion-fab-button').click();
+    await expect(openList, 'the share list closed').toHaveCount(0);
+
+    const cases = [
+      ['logo-whatsapp', 'share.whatsApp', 'Whatsapp not installed'],
+      ['logo-facebook', 'share.facebook', 'Facebook not installed'],
+      ['logo-instagram', 'share.instagram', 'Instagram not installed'],
+      ['share-social', 'share.shareSheet', 'App not installed'],
+    ];
+    const sheet = await page.evaluate(() => typeof navigator.share === 'function');
+    for (const [label, call, message] of cases) {
+      if (call === 'share.shareSheet' && sheet) {
+        continue; // this browser has a share sheet of its own
+      }
+      dialogs.length = 0;
+      await fab.locator(':scope > ion-fab-button').click();
+      await expect(openList, 'the share list open').toBeVisible();
+      const dialog = page.waitForEvent('dialog');
+      await fab.locator(`ion-fab-list ion-fab-button:has(ion-icon[name="${label}"])`).click();
+      await dialog;
+      expect(dialogs, label).toEqual([message]);
+      await expect(openList, 'the share list closed').toHaveCount(0);
+    }
+    const link = 'https://play.google.com/store/apps/details?id=com.kavro.lum';
+    const text =
+      'Hi! KAVRO Books & Solutions is awesome. It provide documents(pdf) such as Kavro Books and its solutions, all at one place.';
+    expect(calls.find((c) => c.call === 'share.instagram').args).toEqual([`${text} ${link}`, null]);
+    expect(calls.find((c) => c.call === 'share.whatsApp').args).toEqual([text, null, link]);
+    expect(new URL(page.url()).pathname).toBe('/tabs/main');
+  });
+});
+
+test.describe('the class pickers', () => {
+  const catalogues = [
+    ['/kavroeng', 'KAVRO Books(English)', 'Class'],
+    ['/kavrohin', 'KAVRO Books(Hindi)', 'कक्षा'],
+    ['/soleng', 'KAVRO Solutions(English)', 'Class'],
+    ['/solhin', 'KAVRO Solutions(Hindi)', 'कक्षा'],
+  ];
+  for (const [path, title, word] of catalogues) {
+    test(`${path} shows seven class cards labelled "${word} N", class 6 across the width, and leads home when entered directly`, async ({
+      page,
+      calls,
+    }) => {
+      await page.goto(path);
+      const top = topPage(page);
+      await expect(top.locator('ion-title', { hasText: title }), `the title "${title}"`).toBeVisible();
+      expect((await top.locator('ion-title').textContent()).trim()).toBe(title);
+      const labels = await top.locator('ion-card .label').allTextContents();
+      expect(labels.map((l) => l.trim())).toEqual([12, 11, 10, 9, 8, 7, 6].map((n) => `${word} ${n}`));
+      const images = await top.locator('ion-card img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+      expect(images).toEqual([12, 11, 10, 9, 8, 7, 6].map((n) => `assets/img/${n}.png`));
+      const widths = await top.locator('ion-col').evaluateAll((cols) => cols.map((c) => c.getBoundingClientRect().width));
+      expect(Math.abs(widths[0] * 2 - widths[6]) < 2, `class 6 spans the row: ${widths}`).toBe(true);
+      await top.locator('ion-back-button').click();
+      await expect(page).toHaveURL(/\/tabs\/main$/);
+      await expect(page.locator('app-main ion-title'), 'the home page title').toBeVisible();
+      expect(calls.some((c) => c.call.startsWith('ad.'))).toBe(false);
+    });
+  }
+});
+
+test.describe('preloading', () => {
+  test('loads every page unit after the first navigation, so the catalogue works offline without a tap', async ({ page }) => {
+    await home(page);
+    // Preloading works through the units one at a time in idle moments: wait until it has finished.
+    await quiet(page);
+    await page.context().setOffline(true);
+    await page.locator('app-main .slide ion-card').nth(1).click();
+    await entered(page, '/kavrohin');
+    await topPage(page).locator('ion-card', { hasText: 'कक्षा 12' }).click();
+    await entered(page, '/kavrohin/class12');
+    await topPage(page).locator('.subject').first().press('Enter');
+    await expect(page).toHaveURL(/\/kavrohin\/class12\/[a-z]+$/);
+    await expect(topPage(page).locator('ion-content .document-link').first(), 'the first chapter row').toBeVisible();
+    expect(await topPage(page).evaluate((el) => el.tagName)).toBe('APP-CHAPTER-LIST');
+    // The side menu and the About dialog, too, were fetched ahead.
+    await pressBack(page);
+    await pressBack(page);
+    await pressBack(page);
+    await entered(page, '/tabs/main');
+    await page.locator('app-main ion-menu-button').click();
+    await page.locator('ion-menu ion-item', { hasText: 'About Us' }).click();
+    await expect(page.locator('ion-alert .alert-title', { hasText: 'About Us' }), 'the About dialog').toBeVisible();
+  });
+});
