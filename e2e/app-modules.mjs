@@ -1,8 +1,10 @@
 // The app's own TypeScript modules, loaded in node as they are (see catalogue-hooks.mjs), so the tests
 // take their facts from the app instead of keeping a second copy.
-import { register } from 'node:module';
+import { registerHooks } from 'node:module';
+import { load, resolve } from './catalogue-hooks.mjs';
 
-register('./catalogue-hooks.mjs', import.meta.url);
+// In-thread hooks: they take their turn before the test runner's own loader of TypeScript files.
+registerHooks({ resolve, load });
 
 /** Imports `src/app/<path>.ts`. */
 export const appModule = (path) => import(new URL(`../src/app/${path}.ts`, import.meta.url));

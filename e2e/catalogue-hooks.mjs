@@ -1,19 +1,19 @@
 // Module hooks that let node load the app's catalogue data modules as they are: TypeScript is
 // transpiled on the way in, and the three page forms, which need a browser, are left out (a route
 // table names them, nothing here renders them).
-import { readFile } from 'node:fs/promises';
+import { readFileSync } from 'node:fs';
 import ts from 'typescript';
 
 const FORMS = /\/src\/app\/catalogue\/(chapter-list|subject-picker|class-picker)\.ts$/;
 
-export async function resolve(specifier, context, next) {
+export function resolve(specifier, context, next) {
   if (specifier.startsWith('.') && !/\.[cm]?js$/.test(specifier) && context.parentURL?.endsWith('.ts')) {
     return next(`${specifier}.ts`, context);
   }
   return next(specifier, context);
 }
 
-export async function load(url, context, next) {
+export function load(url, context, next) {
   if (!url.endsWith('.ts')) {
     return next(url, context);
   }
@@ -22,7 +22,7 @@ export async function load(url, context, next) {
     const name = form[1].replace(/(^|-)([a-z])/g, (_, __, letter) => letter.toUpperCase());
     return { format: 'module', source: `export class ${name} {}`, shortCircuit: true };
   }
-  const source = await readFile(new URL(url), 'utf8');
+  const source = readFileSync(new URL(url), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     fileName: url,
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },

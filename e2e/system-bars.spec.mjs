@@ -7,12 +7,12 @@ const TOP = 32;
 const BOTTOM = 48;
 const HEIGHT = 844;
 
-const pages = await cataloguePages();
-const rows = (path) => pages.get(path).filter((item) => 'row' in item).length;
-const longest = (depth) =>
-  [...pages.keys()].filter((path) => path.split('/').length === depth + 1).sort((a, b) => rows(b) - rows(a))[0];
-const LONGEST_SUBJECT_PICKER = longest(2);
-const LONGEST_CHAPTER_LIST = longest(3);
+/** The path of the catalogue page at that depth (2: subject picker, 3: chapter list) with the most rows. */
+async function longest(depth) {
+  const pages = await cataloguePages();
+  const rows = (path) => pages.get(path).filter((item) => 'row' in item).length;
+  return [...pages.keys()].filter((path) => path.split('/').length === depth + 1).sort((a, b) => rows(b) - rows(a))[0];
+}
 
 async function insets(page, top, bottom) {
   const cdp = await page.context().newCDPSession(page);
@@ -34,8 +34,10 @@ function measure(page) {
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     const boxes = (root, selector) =>
       [...root.querySelectorAll(selector)].map((el) => el.getBoundingClientRect()).filter((r) => r.width > 0 && r.height > 0);
-    const header = boxes(top, 'ion-header ion-title, ion-header ion-back-button, ion-header ion-menu-button');
-    const content = boxes(top.querySelector('ion-content'), 'a, button, ion-card, img, p, h1, h2, h3, h4, h5, h6, span');
+    // The page's own header and content, not the side menu's (the home page's menu page holds both).
+    const [page] = [...top.querySelectorAll('ion-content')].filter((c) => !c.closest('ion-menu')).map((c) => c.parentElement);
+    const header = boxes(page, 'ion-header ion-title, ion-header ion-back-button, ion-header ion-menu-button');
+    const content = boxes(page.querySelector('ion-content'), 'a, button, ion-card, img, p, h1, h2, h3, h4, h5, h6, span');
     return {
       headerTop: Math.min(...header.map((r) => r.top)),
       contentBottom: Math.max(...content.map((r) => r.bottom)),
@@ -49,15 +51,16 @@ async function open(page, path) {
   return measure(page);
 }
 
-for (const [what, path] of [
-  ['the home page', '/'],
-  [`the longest subject picker (${LONGEST_SUBJECT_PICKER})`, LONGEST_SUBJECT_PICKER],
-  [`the longest chapter list (${LONGEST_CHAPTER_LIST})`, LONGEST_CHAPTER_LIST],
+for (const [what, where] of [
+  ['the home page', async () => '/'],
+  ['the longest subject picker', () => longest(2)],
+  ['the longest chapter list', () => longest(3)],
 ]) {
   test(`${what}: header below the status bar, the end of the page above the navigation bar, no band without them`, async ({
     page,
     openPage,
   }) => {
+    const path = await where();
     await insets(page, TOP, BOTTOM);
     const inset = await open(page, path);
     expect(inset.headerTop, 'the header controls below the top inset').toBeGreaterThanOrEqual(TOP);
