@@ -39,6 +39,7 @@ export default tseslint.config(
         performance: 'readonly',
         requestAnimationFrame: 'readonly',
         requestIdleCallback: 'readonly',
+        getComputedStyle: 'readonly',
         Element: 'readonly',
         Event: 'readonly',
         NodeFilter: 'readonly',
