@@ -105,10 +105,11 @@ test.describe('English books, class 12, end to end', () => {
 
     await list.locator('ion-back-button').click();
     await entered(page, '/kavroeng/class12');
-    expect((await topPage(page).locator('ion-title').textContent()).trim()).toBe('Select Subject');
+    // The page popped leaves the stack a moment after the one beneath it has entered.
+    await expect(topPage(page).locator('ion-title'), 'the subject picker on top').toHaveText('Select Subject');
     await pressBack(page);
     await entered(page, '/kavroeng');
-    expect((await topPage(page).locator('ion-title').textContent()).trim()).toBe('KAVRO Books(English)');
+    await expect(topPage(page).locator('ion-title'), 'the class picker on top').toHaveText('KAVRO Books(English)');
   });
 
   test('follows a View link as a plain link to the document', async ({ page }) => {
