@@ -1,6 +1,6 @@
 // What a user's stray gestures and a hostile page would try: the side menu's edge swipe away from home, and the
 // host page's content security policy over a whole walk through the app.
-import { expect, inPage, test, topPage } from './fixtures.mjs';
+import { edgeSwipe, expect, inPage, test, topPage } from './fixtures.mjs';
 
 /** Makes the page record every breach of the content security policy from its very first script on. */
 async function watch(page) {
@@ -18,16 +18,6 @@ async function home(page) {
   await page.goto('/');
   await expect(page.locator('app-tabs app-main ion-title'), 'the home page').toBeVisible();
   await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
-}
-
-/** A finger's swipe from the left edge of the screen, as the toolkit's gesture hears it (mouse events). */
-async function edgeSwipe(page) {
-  await page.mouse.move(5, 420);
-  await page.mouse.down();
-  for (let x = 25; x <= 305; x += 40) {
-    await page.mouse.move(x, 422);
-  }
-  await page.mouse.up();
 }
 
 const menuOpen = (page) => page.locator('ion-menu').evaluate((menu) => menu.isOpen());

@@ -1,5 +1,5 @@
 // Addresses the router refuses, and the side menu offline.
-import { entered, expect, menuSettled, quiet, test, topPage } from './fixtures.mjs';
+import { edgeSwipe, entered, expect, menuSettled, quiet, test, topPage } from './fixtures.mjs';
 
 const REFUSED = ['/kavroeng(popup:x)', '/tabs/main(popup:x)', '/kavroeng/class12(a:b)', '/kavroeng/class12/physics(a:b)'];
 
@@ -48,16 +48,6 @@ test.describe('an address the router refuses', () => {
     expect(await page.evaluate(() => window.__tapsOnStill), 'one tap, made on the still picture').toEqual([true]);
   });
 });
-
-/** A finger's swipe from the left edge of the screen, as the toolkit's gesture hears it (mouse events). */
-async function edgeSwipe(page) {
-  await page.mouse.move(5, 420);
-  await page.mouse.down();
-  for (let x = 25; x <= 305; x += 40) {
-    await page.mouse.move(x, 422);
-  }
-  await page.mouse.up();
-}
 
 test('the side menu opens offline, by its button and by an edge swipe, once preloading is done', async ({ page, logs }) => {
   await page.goto('/');

@@ -106,6 +106,16 @@ export async function pressBack(page) {
   await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 }
 
+/** A finger's swipe from the left edge of the screen, as the toolkit's gesture hears it (mouse events). */
+export async function edgeSwipe(page) {
+  await page.mouse.move(5, 420);
+  await page.mouse.down();
+  for (let x = 25; x <= 305; x += 40) {
+    await page.mouse.move(x, 422);
+  }
+  await page.mouse.up();
+}
+
 /** The page on top of the root stack: the one the user sees. */
 export function topPage(page) {
   return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
