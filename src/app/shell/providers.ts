@@ -6,6 +6,7 @@ import {
   Router,
   provideRouter,
   withComponentInputBinding,
+  withDisabledInitialNavigation,
   withNavigationErrorHandler,
   withPreloading,
 } from '@angular/router';
@@ -36,6 +37,8 @@ export function appConfig(platform: Provider[]): ApplicationConfig {
         withPreloading(PreloadWhenIdle),
         withComponentInputBinding(),
         withNavigationErrorHandler(homeInstead),
+        // Start-up begins the first navigation itself, in a task after the root component's.
+        withDisabledInitialNavigation(),
       ),
       platform,
     ],

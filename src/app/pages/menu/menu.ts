@@ -1,9 +1,18 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, ViewContainerRef, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Injector,
+  ViewContainerRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { menuController } from '@ionic/core/components';
 import { ShareService } from '../../platform/services';
 import { SETTINGS, WEBSITE_LINK, WEBSITE_NAME } from '../../settings';
-import { idleMoment } from '../../shell/start-up/steps';
+import { idleMoment, nextTask } from '../../shell/start-up/steps';
 import { loadAlertController, loadSideMenu } from './on-demand';
 
 @Component({
@@ -22,6 +31,16 @@ export class MenuPage {
   /** The side menu's build, under way or done; null before it starts and after it failed. */
   private sideMenu: Promise<void> | null = null;
   private sideMenuBuilt = false;
+
+  /**
+   * The page stack inside, and with it the home page, is built a task after this page: two short tasks instead
+   * of one long one. The router hands the stack its page as soon as the stack exists.
+   */
+  protected readonly stackBuilt = signal(false);
+
+  constructor() {
+    void nextTask().then(() => this.stackBuilt.set(true));
+  }
 
   /**
    * Not needed on the first screen, the side menu is built closed in an idle moment after it: the swipe gesture

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { leaf } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { PRIVACY_POLICY_LINK, SETTINGS, STORE_LISTING_LINK } from '../../settings';
+import { nextTask } from '../../shell/start-up/steps';
 import { HOME_PATH } from '../home/load';
 
 addIcons({ leaf });
@@ -39,10 +40,20 @@ export class SideMenu {
   protected readonly storeListingLink = STORE_LISTING_LINK;
 
   /**
+   * Built ahead while the home page is read, the menu comes in three short tasks (the menu, its header, its
+   * entries), so that building it never holds up a tap for long.
+   */
+  protected readonly partsBuilt = signal(1);
+
+  /**
    * The menu belongs to the home page: no edge swipe may open it unseen behind a page pushed above. The router
    * drives the gesture, since the toolkit stops change detection of a covered page.
    */
   constructor() {
+    void nextTask()
+      .then(() => this.partsBuilt.set(2))
+      .then(nextTask)
+      .then(() => this.partsBuilt.set(3));
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),

@@ -20,7 +20,8 @@ export function boot(): void {
     unit.catch(() => undefined); // should one fail, the router's own request reports it
   }
 
-  // The app starts: services, root component, and the first navigation to the menu and home pages.
+  // The app starts in short tasks, one after another: services, root component, and the first navigation to
+  // the menu page, which builds the home page's stack a task after itself.
   const router: Promise<Router> = Promise.all([code, platform]).then(([{ startApp }, providers]) => startApp(providers));
   router.catch((err: unknown) => console.error(err));
 

@@ -34,8 +34,11 @@ describe('PreloadWhenIdle', () => {
     return { asked, loaded, arrive };
   }
 
-  const showFirstPage = () =>
-    document.body.appendChild(document.createElement('app-main')).dispatchEvent(new CustomEvent('ionViewDidEnter'));
+  const showFirstPage = () => {
+    const home = document.body.appendChild(document.createElement('app-main'));
+    home.appendChild(document.createElement('ion-content'));
+    home.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+  };
   const idle = () => vi.advanceTimersByTimeAsync(100);
 
   it('waits for the first page, then fetches one unit at a time, each once the one before has arrived', async () => {

@@ -1,11 +1,21 @@
-import { Provider } from '@angular/core';
+import { Provider, provideAppInitializer } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { AppRoot } from '../app';
 import { appConfig } from '../providers';
+import { nextTask } from './steps';
 
-/** Starts Angular on the chosen platform layer: the services, the root component, the first navigation. */
+/**
+ * Starts Angular on the chosen platform layer: the services, the root component, the first navigation. Each
+ * comes in a task of its own, after the task that ran the app's code, so that a slow phone is never held up
+ * by one long task and still answers a tap in between.
+ */
 export async function startApp(platform: Provider[]): Promise<Router> {
-  const app = await bootstrapApplication(AppRoot, appConfig(platform));
-  return app.injector.get(Router);
+  await nextTask();
+  const { providers } = appConfig(platform);
+  const app = await bootstrapApplication(AppRoot, { providers: [...providers, provideAppInitializer(nextTask)] });
+  const router = app.injector.get(Router);
+  await nextTask();
+  router.initialNavigation();
+  return router;
 }

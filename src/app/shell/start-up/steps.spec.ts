@@ -7,21 +7,26 @@ describe('onFirstPageShown', () => {
   const enter = (page: Element) => page.dispatchEvent(new CustomEvent('ionViewDidEnter'));
   const page = (name: string, parent: Element = document.body) => parent.appendChild(document.createElement(name));
 
-  it('waits past a page that holds a page stack of its own for the page inside it', () => {
+  it('waits past a page that holds a page stack of its own for the page inside it, built now or later', () => {
     const calls: string[] = [];
     onFirstPageShown(() => calls.push('shown'));
     const holder = page('app-holder');
+    enter(holder);
+    expect(calls).toEqual([]);
     const inner = page('app-inner', page('ion-router-outlet', holder));
+    page('ion-header', inner);
+    page('ion-content', inner);
     enter(holder);
     expect(calls).toEqual([]);
     enter(inner);
     expect(calls).toEqual(['shown']);
   });
 
-  it('counts a page with no stack of its own as the first page, once only', () => {
+  it('counts a page with content of its own as the first page, once only', () => {
     let calls = 0;
     onFirstPageShown(() => calls++);
     const shown = page('app-class-picker');
+    page('ion-content', shown);
     enter(shown);
     enter(shown);
     expect(calls).toBe(1);

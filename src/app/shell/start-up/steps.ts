@@ -3,12 +3,13 @@
  */
 
 /**
- * Calls `shown` once, when the toolkit has finished showing the app's first page. A page that holds a page
- * stack of its own (the menu page) shows its content through the page inside it, so it doesn't count.
+ * Calls `shown` once, when the toolkit has finished showing the app's first page. Only a page with content of
+ * its own counts: the menu page shows its content through the page stack inside it, which it may build a task
+ * after itself.
  */
 export function onFirstPageShown(shown: () => void): void {
   const listener = (event: Event): void => {
-    if (event.target instanceof Element && event.target.querySelector(':scope > ion-router-outlet') === null) {
+    if (event.target instanceof Element && event.target.querySelector(':scope > ion-content') !== null) {
       document.removeEventListener('ionViewDidEnter', listener, { capture: true });
       shown();
     }
@@ -27,6 +28,11 @@ export function firstPageShown(fallbackMs = 3000): Promise<void> {
       setTimeout(resolve, 0);
     });
   });
+}
+
+/** Settles in a task of its own, so that whatever waits (a tap, a paint) comes first. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 /** Settles in the phone's next idle moment. */
