@@ -50,16 +50,16 @@ export class SideMenu {
    * drives the gesture, since the toolkit stops change detection of a covered page.
    */
   constructor() {
-    void nextTask()
-      .then(() => this.partsBuilt.set(2))
-      .then(nextTask)
-      .then(() => this.partsBuilt.set(3));
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
       .subscribe((event) => void menuController.swipeGesture(isHomePage(event.urlAfterRedirects)));
+    void nextTask()
+      .then(() => this.partsBuilt.set(2))
+      .then(nextTask)
+      .then(() => this.partsBuilt.set(3));
   }
 
   /**
