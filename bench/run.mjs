@@ -300,10 +300,15 @@ async function sideBySide(peerDir) {
   for (const b of builds) b.server.close();
 
   const [app, peer] = builds.map((b) => Object.fromEntries(Object.entries(b.figures).map(([k, v]) => [k, median(v)])));
+  // The two builds of one run are loaded one right after the other, so the median of their ratios run by run is
+  // spared the machine's drift over the whole benchmark.
+  const pairedRatio = (figure) => median(builds[0].figures[figure].map((a, i) => a / builds[1].figures[figure][i]));
   const rows = [
     ['first contentful paint, 4x', ms(app.fcp), ms(peer.fcp), app.fcp / peer.fcp],
     ['first real page visible, 4x', ms(app.visible4x), ms(peer.visible4x), app.visible4x / peer.visible4x],
+    ['  run by run (median of the ratios)', '', '', pairedRatio('visible4x')],
     ['first real page visible, unthrottled', ms(app.visible1x), ms(peer.visible1x), app.visible1x / peer.visible1x],
+    ['  run by run (median of the ratios)', '', '', pairedRatio('visible1x')],
     ['JS files fetched before it', String(app.files), String(peer.files), app.files / peer.files],
     ['JS fetched before it (gzip)', kb(app.gzip), kb(peer.gzip), app.gzip / peer.gzip],
   ];
