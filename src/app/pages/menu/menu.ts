@@ -30,7 +30,6 @@ export class MenuPage {
 
   /** The side menu's build, under way or done; null before it starts and after it failed. */
   private sideMenu: Promise<void> | null = null;
-  private sideMenuBuilt = false;
 
   /**
    * The page stack inside, and with it the home page, is built a task after this page: two short tasks instead
@@ -54,7 +53,7 @@ export class MenuPage {
 
   /** A tap on the menu button before the menu exists builds it and opens it; after that, the button opens it itself. */
   protected onTap(event: Event): void {
-    if (!this.sideMenuBuilt && event.target instanceof Element && event.target.closest('ion-menu-button')) {
+    if (!this.sideMenuBuilt() && event.target instanceof Element && event.target.closest('ion-menu-button')) {
       this.buildSideMenu()
         .then(() => menuController.open())
         .catch((err: unknown) => console.error(err));
@@ -65,11 +64,10 @@ export class MenuPage {
   private buildSideMenu(): Promise<void> {
     this.sideMenu ??= loadSideMenu().then(
       (SideMenu) => {
-        if (this.destroyRef.destroyed || this.sideMenuBuilt) {
+        if (this.destroyRef.destroyed || this.sideMenuBuilt()) {
           return;
         }
         const menu = this.sideMenuSlot().createComponent(SideMenu).instance;
-        this.sideMenuBuilt = true;
         menu.correction.subscribe(() => this.onShare());
         menu.about.subscribe(() => void this.onAbout());
       },
@@ -79,6 +77,10 @@ export class MenuPage {
       },
     );
     return this.sideMenu;
+  }
+
+  private sideMenuBuilt(): boolean {
+    return this.sideMenuSlot().length > 0;
   }
 
   /** The correction e-mail; whatever becomes of the draft, the app says nothing. */
