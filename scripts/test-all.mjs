@@ -77,7 +77,7 @@ count(
   'unit tests',
 );
 
-if (await step('build', 'npx', ['ng', 'build', '--configuration', 'production'])) {
+if (await step('build', 'npm', ['run', '--silent', 'build'])) {
   // The native project takes its copy of the build, which its own test then reads.
   await step('native project sync', 'npx', ['cap', 'sync', 'android']);
   // Playwright's runner writes its JSON report to test-results/e2e.json (playwright.config.mjs).

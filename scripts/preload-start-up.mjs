@@ -1,0 +1,68 @@
+// Run after `ng build` (`npm run build` does): names in the built host page, for preloading, every script
+// that the start-up sequence fetches by itself, with all that they import. The browser then fetches them
+// beside the entry, instead of finding them in waves, each once the one before has arrived.
+//
+// The start-up sequence is the module the entry imports; what it fetches by itself are the dynamic imports
+// written in it. Both are read from the build's stats, so no module is named here.
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The scripts to preload, in the build's stats (esbuild's metafile) for the entry script `entry`. */
+export function startUpScripts(stats, entry) {
+  const outputs = stats.outputs ?? {};
+  const byName = new Map(Object.entries(outputs).map(([path, output]) => [path.split('/').pop(), output]));
+  const chunkOf = new Map(
+    Object.entries(outputs)
+      .filter(([, output]) => output.entryPoint)
+      .map(([path, output]) => [output.entryPoint, path.split('/').pop()]),
+  );
+  const entryOutput = byName.get(entry);
+  if (!entryOutput?.entryPoint) {
+    throw new Error(`the build's stats know no entry script ${entry}`);
+  }
+  const imported = (input, kind) => (stats.inputs[input]?.imports ?? []).filter((i) => i.kind === kind).map((i) => i.path);
+  const startUp = imported(entryOutput.entryPoint, 'import-statement');
+  const fetched = startUp.flatMap((input) => imported(input, 'dynamic-import'));
+
+  // Each script with all it imports; the entry's own are on the page already.
+  const closure = (names) => {
+    const seen = new Set();
+    const visit = (name) => {
+      if (name === undefined || seen.has(name)) return;
+      seen.add(name);
+      for (const i of byName.get(name)?.imports ?? []) {
+        if (i.kind === 'import-statement') visit(i.path.split('/').pop());
+      }
+    };
+    names.forEach(visit);
+    return seen;
+  };
+  const initial = closure([entry]);
+  return [...closure(fetched.map((input) => chunkOf.get(input)))].filter((name) => !initial.has(name));
+}
+
+/** The host page with a preload link for each of `scripts` at the end of its head; once only. */
+export function withPreloads(html, scripts) {
+  const named = new Set([...html.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]));
+  const links = scripts
+    .filter((name) => !named.has(name))
+    .map((name) => `<link rel="modulepreload" href="${name}">`)
+    .join('');
+  return html.replace('</head>', `${links}</head>`);
+}
+
+export function preloadStartUp(browserDir) {
+  const indexFile = join(browserDir, 'index.html');
+  const html = readFileSync(indexFile, 'utf8');
+  const entry = /<script src="([^"]+)" type="module"><\/script>/.exec(html)?.[1];
+  if (entry === undefined) {
+    throw new Error(`${indexFile} has no module script`);
+  }
+  const stats = JSON.parse(readFileSync(join(browserDir, '..', 'browser-stats.json'), 'utf8'));
+  writeFileSync(indexFile, withPreloads(html, startUpScripts(stats, entry)));
+}
+
+if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  preloadStartUp(resolve(process.argv[2] ?? 'dist/app/browser'));
+}
