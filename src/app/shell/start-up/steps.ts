@@ -30,8 +30,14 @@ export function firstPageShown(fallbackMs = 3000): Promise<void> {
   });
 }
 
-/** Settles in a task of its own, so that whatever waits (a tap, a paint) comes first. */
+/**
+ * Settles in a task of its own, so that whatever waits (a tap, a paint) comes first. Where the browser can, the
+ * task goes ahead of other queued work, such as arriving scripts (`scheduler.yield`); elsewhere it is a timer's.
+ */
 export function nextTask(): Promise<void> {
+  if (typeof scheduler !== 'undefined' && typeof scheduler.yield === 'function') {
+    return scheduler.yield();
+  }
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
