@@ -141,15 +141,20 @@ writeFileSync(new URL('pdf.svg', out), pdf);
 await browser.close();
 
 // The host page's still picture of the home page draws the banner and the book cover from the same
-// drawings, inline, so that it is complete in the very first frame, before any download. They stand in the
-// page as its own drawings, not as images: each image of a drawing would be a document of its own to draw.
+// drawings, inline, so that it is complete in the very first frame, before any download.
 const hostPage = new URL('../src/index.html', import.meta.url);
-const inline = (svg) => svg.replace(/\s*\n\s*/g, ' ').replace(/^<svg /, '');
+const inline = (svg) =>
+  'data:image/svg+xml,' +
+  svg
+    .replace(/\s*\n\s*/g, ' ')
+    .replace(/"/g, "'")
+    .replace(/#/g, '%23')
+    .replace(/&/g, '%26');
 writeFileSync(
   hostPage,
   readFileSync(hostPage, 'utf8').replace(
-    /<svg ([^>]*)data-art="([^"]+)"[^>]*>[\s\S]*?<\/svg>/g,
-    (_, head, name) => `<svg ${head}data-art="${name}" ${inline(big[name])}`,
+    /(<img [^>]*data-art="([^"]+)" src=")[^"]*"/g,
+    (_, head, name) => `${head}${inline(big[name])}"`,
   ),
 );
 console.log('images written');

@@ -11,10 +11,10 @@ export function boot(): void {
   // The host page has drawn its still picture of the home page; from here on a tap on it is kept.
   const still = holdStillPicture();
 
-  // Fetched at once and side by side: the app's code, the platform layer, and the first screen's two units,
-  // each of which the router would ask for only once the code before it had arrived. The build names the
-  // scripts of the first two, and all they import, in the host page for preloading
-  // (scripts/preload-start-up.mjs), so they are on their way already.
+  // Fetched at once and side by side, without waiting for the picture's images to decode: the app's code,
+  // the platform layer, and the first screen's two units, each of which the router would ask for only
+  // once the code before it had arrived. The build names the scripts of the first two, and all they import,
+  // in the host page for preloading (scripts/preload-start-up.mjs), so they are on their way already.
   const code = import('./start');
   const platform = import('../../platform/provide').then((m) => m.loadPlatform());
   for (const unit of [loadTabsPageModule(), loadMainPageModule()]) {
