@@ -130,11 +130,13 @@ for (let run = 0; run < RUNS; run++) {
     const check = () => {
       const home = document.querySelector('app-main');
       const card = home?.querySelector('.slide ion-card');
+      // The still picture first: while it is up the app behind it is not laid out, and measuring the card
+      // would lay it out.
       const shown =
+        !document.querySelector('.boot') &&
         card &&
         card.getBoundingClientRect().width > 0 &&
-        !home.closest('.ion-page-invisible') &&
-        !document.querySelector('.boot');
+        !home.closest('.ion-page-invisible');
       if (shown) window.__homeVisibleAt = performance.now();
       else requestAnimationFrame(check);
     };
@@ -250,7 +252,8 @@ async function sideBySide(peerDir) {
         app: () => {
           const home = document.querySelector('app-main');
           const card = home?.querySelector('.slide ion-card');
-          return card && card.getBoundingClientRect().width > 0 && !hidden(home) && !document.querySelector('.boot');
+          // The still picture first: measuring the card behind it would lay out the app that it hides.
+          return !document.querySelector('.boot') && card && card.getBoundingClientRect().width > 0 && !hidden(home);
         },
         peer: () => {
           const first = document.querySelector('ion-router-outlet .ion-page');
