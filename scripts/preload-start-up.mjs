@@ -4,7 +4,7 @@
 //
 // The start-up sequence is the module the entry imports; what it fetches by itself are the dynamic imports
 // written in it. Both are read from the build's stats, so no module is named here.
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -21,7 +21,7 @@ export function startUpScripts(stats, entry) {
   if (!entryOutput?.entryPoint) {
     throw new Error(`the build's stats know no entry script ${entry}`);
   }
-  const imported = (input, kind) => (stats.inputs[input]?.imports ?? []).filter((i) => i.kind === kind).map((i) => i.path);
+  const imported = (input, kind) => (stats.inputs?.[input]?.imports ?? []).filter((i) => i.kind === kind).map((i) => i.path);
   const startUp = imported(entryOutput.entryPoint, 'import-statement');
   const fetched = startUp.flatMap((input) => imported(input, 'dynamic-import'));
 
@@ -59,7 +59,13 @@ export function preloadStartUp(browserDir) {
   if (entry === undefined) {
     throw new Error(`${indexFile} has no module script`);
   }
-  const stats = JSON.parse(readFileSync(join(browserDir, '..', 'browser-stats.json'), 'utf8'));
+  const statsFile = join(browserDir, '..', 'browser-stats.json');
+  if (!existsSync(statsFile)) {
+    // Only the production configuration writes its stats; a development build goes without the links.
+    console.warn(`${statsFile} not found: the host page names no scripts for preloading`);
+    return;
+  }
+  const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
   writeFileSync(indexFile, withPreloads(html, startUpScripts(stats, entry)));
 }
 
