@@ -141,19 +141,20 @@ writeFileSync(new URL('pdf.svg', out), pdf);
 await browser.close();
 
 // The host page's still picture of the home page draws the banner and the book cover from the same
-// drawings, inline, so that it is complete in the very first frame, before any download. The banner stands in
-// the page as a drawing of its own, which is quicker to draw than an image of one (each is a document to draw).
-// The covers stay images: they are the largest things of the first frame, its largest paint for the browser.
+// drawings, inline, so that it is complete in the very first frame, before any download.
 const hostPage = new URL('../src/index.html', import.meta.url);
-const oneLine = (svg) => svg.replace(/\s*\n\s*/g, ' ');
-const asImage = (svg) => 'data:image/svg+xml,' + oneLine(svg).replace(/"/g, "'").replace(/#/g, '%23').replace(/&/g, '%26');
+const inline = (svg) =>
+  'data:image/svg+xml,' +
+  svg
+    .replace(/\s*\n\s*/g, ' ')
+    .replace(/"/g, "'")
+    .replace(/#/g, '%23')
+    .replace(/&/g, '%26');
 writeFileSync(
   hostPage,
-  readFileSync(hostPage, 'utf8')
-    .replace(/(<img [^>]*data-art="([^"]+)" src=")[^"]*"/g, (_, head, name) => `${head}${asImage(big[name])}"`)
-    .replace(
-      /<svg ([^>]*)data-art="([^"]+)"[^>]*>[\s\S]*?<\/svg>/g,
-      (_, head, name) => `<svg ${head}data-art="${name}" ${oneLine(big[name]).replace(/^<svg /, '')}`,
-    ),
+  readFileSync(hostPage, 'utf8').replace(
+    /(<img [^>]*data-art="([^"]+)" src=")[^"]*"/g,
+    (_, head, name) => `${head}${inline(big[name])}"`,
+  ),
 );
 console.log('images written');
