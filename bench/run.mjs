@@ -78,6 +78,36 @@ const server = await startServer(0);
 const base = `http://127.0.0.1:${server.address().port}`;
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
+/**
+ * An init script: marks in `window.__firstPageAt` the first frame in which the first real page is on screen.
+ * This app's (`app`) when the home page's cards are shown and the host page's still picture is gone; a peer's
+ * (`peer`) when the first page in its router outlet is neither invisible nor hidden, with a box and a hydrated
+ * toolbar.
+ */
+function markFirstPage(kind) {
+  performance.setResourceTimingBufferSize(5000);
+  const hidden = (el) => el.closest('.ion-page-invisible, .ion-page-hidden') !== null;
+  const visible = {
+    app: () => {
+      const home = document.querySelector('app-main');
+      const card = home?.querySelector('.slide ion-card');
+      // The still picture first: while it is up the app behind it is not laid out, and measuring the card
+      // would lay it out.
+      return !document.querySelector('.boot') && card && card.getBoundingClientRect().width > 0 && !hidden(home);
+    },
+    peer: () => {
+      const first = document.querySelector('ion-router-outlet .ion-page');
+      const box = first?.getBoundingClientRect();
+      return first && !hidden(first) && box.width > 0 && box.height > 0 && first.querySelector('ion-toolbar.hydrated');
+    },
+  }[kind];
+  const check = () => {
+    if (visible()) window.__firstPageAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
 async function coldPage() {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -124,32 +154,15 @@ const results = {
 };
 for (let run = 0; run < RUNS; run++) {
   const { context, page, scripts } = await coldPage();
-  await page.addInitScript(() => {
-    performance.setResourceTimingBufferSize(5000);
-    // Marks the first frame in which the home page's cards are on screen, the host page's still picture gone.
-    const check = () => {
-      const home = document.querySelector('app-main');
-      const card = home?.querySelector('.slide ion-card');
-      // The still picture first: while it is up the app behind it is not laid out, and measuring the card
-      // would lay it out.
-      const shown =
-        !document.querySelector('.boot') &&
-        card &&
-        card.getBoundingClientRect().width > 0 &&
-        !home.closest('.ion-page-invisible');
-      if (shown) window.__homeVisibleAt = performance.now();
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  });
+  await page.addInitScript(markFirstPage, 'app');
   const navStart = Date.now();
   await page.goto(base + '/', { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__homeVisibleAt !== undefined, null, { polling: 100 });
+  await page.waitForFunction(() => window.__firstPageAt !== undefined, null, { polling: 100 });
   const { homeAt, fetched } = await page.evaluate(() => ({
-    homeAt: window.__homeVisibleAt,
+    homeAt: window.__firstPageAt,
     fetched: performance
       .getEntriesByType('resource')
-      .filter((e) => e.startTime <= window.__homeVisibleAt)
+      .filter((e) => e.startTime <= window.__firstPageAt)
       .map((e) => new URL(e.name).pathname.slice(1)),
   }));
   const seen = new Set(fetched.filter((f) => sizes.has(f)));
@@ -220,9 +233,7 @@ for (const [name, value] of rows) console.log(`${name.padEnd(58)} ${value}`);
 
 /**
  * This build and a peer build, loaded in turn (the order swapped every run) so that both meet the same
- * machine. Each counts its first page visible by its own mark: this app when the home page's cards are on
- * screen and the still picture is gone; the peer when its first page in the router outlet is neither
- * invisible nor hidden, has a box and a hydrated toolbar.
+ * machine. Each counts its first page visible by its own mark (`markFirstPage`).
  */
 async function sideBySide(peerDir) {
   const builds = [
@@ -245,28 +256,7 @@ async function sideBySide(peerDir) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.addInitScript((kind) => {
-      performance.setResourceTimingBufferSize(5000);
-      const hidden = (el) => el.closest('.ion-page-invisible, .ion-page-hidden') !== null;
-      const visible = {
-        app: () => {
-          const home = document.querySelector('app-main');
-          const card = home?.querySelector('.slide ion-card');
-          // The still picture first: measuring the card behind it would lay out the app that it hides.
-          return !document.querySelector('.boot') && card && card.getBoundingClientRect().width > 0 && !hidden(home);
-        },
-        peer: () => {
-          const first = document.querySelector('ion-router-outlet .ion-page');
-          const box = first?.getBoundingClientRect();
-          return first && !hidden(first) && box.width > 0 && box.height > 0 && first.querySelector('ion-toolbar.hydrated');
-        },
-      }[kind];
-      const check = () => {
-        if (visible()) window.__firstPageAt = performance.now();
-        else requestAnimationFrame(check);
-      };
-      requestAnimationFrame(check);
-    }, build.name);
+    await page.addInitScript(markFirstPage, build.name);
     await page.goto(build.base + '/', { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstPageAt !== undefined, null, { polling: 100 });
     const seen = await page.evaluate(() => ({

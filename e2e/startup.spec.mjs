@@ -75,6 +75,8 @@ test.describe('a tap on the still picture before the app is up', () => {
   });
 });
 
+const PRELOAD_LINK = /<link rel="modulepreload" href="([^"]+)">/g;
+
 test.describe("the host page's preload links", () => {
   /** The scripts a cold start asks for until the home page is shown (the still picture gives way then). */
   async function scriptsBeforeFirstPage(page) {
@@ -99,12 +101,12 @@ test.describe("the host page's preload links", () => {
 
   test('name only scripts that the first screen fetches anyway', async ({ page, request }) => {
     const host = await (await request.get('/')).text();
-    const named = [...host.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
+    const named = [...host.matchAll(PRELOAD_LINK)].map((m) => m[1]);
     expect(named.length, 'scripts named for preloading').toBeGreaterThan(0);
     // Loaded without the links, the first screen still asks for every one of them.
     await page.route('/', async (route) => {
       const response = await route.fetch();
-      const body = (await response.text()).replaceAll(/<link rel="modulepreload" href="[^"]+">/g, '');
+      const body = (await response.text()).replaceAll(PRELOAD_LINK, '');
       await route.fulfill({ response, body });
     });
     const asked = await scriptsBeforeFirstPage(page);

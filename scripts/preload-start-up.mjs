@@ -11,11 +11,12 @@ import { fileURLToPath } from 'node:url';
 /** The scripts to preload, in the build's stats (esbuild's metafile) for the entry script `entry`. */
 export function startUpScripts(stats, entry) {
   const outputs = stats.outputs ?? {};
-  const byName = new Map(Object.entries(outputs).map(([path, output]) => [path.split('/').pop(), output]));
+  const file = (path) => path.split('/').pop(); // the stats name outputs by their path, the host page by file name
+  const byName = new Map(Object.entries(outputs).map(([path, output]) => [file(path), output]));
   const chunkOf = new Map(
     Object.entries(outputs)
       .filter(([, output]) => output.entryPoint)
-      .map(([path, output]) => [output.entryPoint, path.split('/').pop()]),
+      .map(([path, output]) => [output.entryPoint, file(path)]),
   );
   const entryOutput = byName.get(entry);
   if (!entryOutput?.entryPoint) {
@@ -32,7 +33,7 @@ export function startUpScripts(stats, entry) {
       if (name === undefined || seen.has(name)) return;
       seen.add(name);
       for (const i of byName.get(name)?.imports ?? []) {
-        if (i.kind === 'import-statement') visit(i.path.split('/').pop());
+        if (i.kind === 'import-statement') visit(file(i.path));
       }
     };
     names.forEach(visit);
