@@ -54,7 +54,7 @@ test('the side menu opens offline, by its button and by an edge swipe, once prel
   await entered(page, '/tabs/main');
   await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
   // Preloading fetches every page unit, a few hundred files, one after another.
-  await quiet(page, 40_000);
+  await quiet(page);
   await page.context().setOffline(true);
   const failed = [];
   page.on('requestfailed', (req) => failed.push(req.url()));

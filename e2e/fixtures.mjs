@@ -29,12 +29,12 @@ const records = new WeakMap();
 
 /** Sets a new page up to record what the app does; call before its first navigation. */
 async function prepare(page) {
-  const record = { calls: [], logs: [], dialogs: [], requests: { pending: 0, done: 0 } };
+  const record = { calls: [], logs: [], dialogs: [], requests: { open: new Set(), done: 0 } };
   records.set(page, record);
-  page.on('request', () => record.requests.pending++);
+  page.on('request', (request) => record.requests.open.add(request));
   for (const end of ['requestfinished', 'requestfailed']) {
-    page.on(end, () => {
-      record.requests.pending--;
+    page.on(end, (request) => {
+      record.requests.open.delete(request);
       record.requests.done++;
     });
   }
@@ -151,16 +151,19 @@ export async function call(page, name) {
 
 /**
  * Waits until the page has come to rest: three idle moments of the browser in a row in which no
- * request was made or answered. Whatever a tap or a preloader set going has ended by then.
+ * request was made or answered. Whatever a tap or a preloader set going has ended by then. From the
+ * first page on, preloading fetches every page unit, a few hundred files one after another in idle
+ * moments; on a machine busy with other tests that alone can take well over ten seconds.
  */
-export async function quiet(page, timeout = 10_000) {
+export async function quiet(page, timeout = 40_000) {
   const { requests } = records.get(page);
   const end = Date.now() + timeout;
   let calm = 0;
   while (calm < 3 && Date.now() < end) {
     const done = requests.done;
     await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve())));
-    calm = requests.pending === 0 && requests.done === done ? calm + 1 : 0;
+    calm = requests.open.size === 0 && requests.done === done ? calm + 1 : 0;
   }
-  expect(calm, `the page at rest within ${timeout} ms (${requests.pending} requests open)`).toBe(3);
+  const open = [...requests.open].map((r) => r.url());
+  expect(calm, `the page at rest within ${timeout} ms (open: ${open.join(', ') || 'none'})`).toBe(3);
 }
