@@ -124,13 +124,32 @@ phone['drawable/splash.png'] = splash(480, 320);
 
 const browser = await chromium.launch({ executablePath: findChromium() });
 const page = await browser.newPage();
-const render = async (svg, file) => {
+const shot = async (svg) => {
   const [, w, h] = svg.match(/width='(\d+)' height='(\d+)'/);
   await page.setViewportSize({ width: Number(w), height: Number(h) });
   await page.setContent(`<body style="margin:0">${svg}</body>`);
   await page.evaluate(() => document.fonts.ready);
-  writeFileSync(file, await page.locator('svg').first().screenshot({ omitBackground: true }));
+  return page.locator('svg').first().screenshot({ omitBackground: true });
 };
+const render = async (svg, file) => writeFileSync(file, await shot(svg));
+
+// The host page's still picture of the home page shows the banner and the book cover from the same
+// drawings, inline, so that it is complete in the very first frame, before any download. Inline they
+// are small WebP pictures, not the drawings themselves: a drawing is a document of its own that the
+// phone has to build, lay out and paint before anything else runs, and the picture is up for a moment
+// only. At this quality the two take about 14 KB of the page, so that the page still comes whole in a
+// network's first round trip.
+const stillPicture = async (svg) =>
+  page.evaluate(async (png) => {
+    const image = document.createElement('img');
+    image.src = png;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.naturalWidth;
+    canvas.height = image.naturalHeight;
+    canvas.getContext('2d').drawImage(image, 0, 0);
+    return canvas.toDataURL('image/webp', 0.6);
+  }, `data:image/png;base64,${(await shot(svg)).toString('base64')}`);
 for (const [name, svg] of Object.entries({ ...subjects, ...menu, ...classes, ...big })) {
   await render(svg, new URL(name, out));
 }
@@ -138,23 +157,14 @@ for (const [name, svg] of Object.entries(phone)) {
   await render(svg, new URL(name, res));
 }
 writeFileSync(new URL('pdf.svg', out), pdf);
-await browser.close();
 
-// The host page's still picture of the home page draws the banner and the book cover from the same
-// drawings, inline, so that it is complete in the very first frame, before any download.
 const hostPage = new URL('../src/index.html', import.meta.url);
-const inline = (svg) =>
-  'data:image/svg+xml,' +
-  svg
-    .replace(/\s*\n\s*/g, ' ')
-    .replace(/"/g, "'")
-    .replace(/#/g, '%23')
-    .replace(/&/g, '%26');
-writeFileSync(
-  hostPage,
-  readFileSync(hostPage, 'utf8').replace(
-    /(<img [^>]*data-art="([^"]+)" src=")[^"]*"/g,
-    (_, head, name) => `${head}${inline(big[name])}"`,
-  ),
-);
+const stillImage = /(<img [^>]*data-art="([^"]+)" src=")[^"]*"/g;
+const host = readFileSync(hostPage, 'utf8');
+const inline = {};
+for (const [, , name] of host.matchAll(stillImage)) {
+  inline[name] ??= await stillPicture(big[name]);
+}
+await browser.close();
+writeFileSync(hostPage, host.replace(stillImage, (_, head, name) => `${head}${inline[name]}"`));
 console.log('images written');
