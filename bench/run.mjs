@@ -63,6 +63,8 @@ async function lighthouseRun(url, port) {
       fcp: audit('first-contentful-paint'),
       tbt: audit('total-blocking-time'),
       cls: audit('cumulative-layout-shift'),
+      // Lighthouse's own measure of the host's speed: its 4x slowdown stands for a phone on a fast machine only.
+      benchmarkIndex: lhr.environment.benchmarkIndex,
     };
   } finally {
     chrome.kill();
@@ -227,6 +229,7 @@ if (lh.length) {
     '  total blocking time, layout shift (median)',
     `${ms(median(lh.map((s) => s.tbt)))}, ${median(lh.map((s) => s.cls)).toFixed(3)}`,
   ]);
+  rows.push(['  host benchmark index (median)', String(median(lh.map((s) => s.benchmarkIndex)))]);
 }
 console.log(`\nBenchmark, ${RUNS} cold loads, CPU 4x slower, ${LIGHTHOUSE_RUNS} Lighthouse runs\n`);
 for (const [name, value] of rows) console.log(`${name.padEnd(58)} ${value}`);
@@ -247,7 +250,7 @@ async function sideBySide(peerDir) {
   ];
   for (const b of builds) {
     b.base = `http://127.0.0.1:${b.server.address().port}`;
-    b.figures = { fcp: [], visible4x: [], visible1x: [], files: [], gzip: [], score: [], tbt: [] };
+    b.figures = { fcp: [], visible4x: [], visible1x: [], files: [], gzip: [], score: [], tbt: [], benchmarkIndex: [] };
   }
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
@@ -288,6 +291,7 @@ async function sideBySide(peerDir) {
       const lh = await lighthouseRun(build.base + '/', 9300 + 2 * i + k);
       build.figures.score.push(lh.score);
       build.figures.tbt.push(lh.tbt);
+      build.figures.benchmarkIndex.push(lh.benchmarkIndex);
     }
   }
   for (const b of builds) b.server.close();
@@ -308,6 +312,12 @@ async function sideBySide(peerDir) {
   if (LIGHTHOUSE_RUNS > 0) {
     rows.push(['Lighthouse mobile performance', String(app.score), String(peer.score), app.score / peer.score]);
     rows.push(['Lighthouse total blocking time', ms(app.tbt), ms(peer.tbt), app.tbt / Math.max(peer.tbt, 1)]);
+    rows.push([
+      'Lighthouse host benchmark index',
+      String(app.benchmarkIndex),
+      String(peer.benchmarkIndex),
+      app.benchmarkIndex / peer.benchmarkIndex,
+    ]);
   }
   console.log(
     `\nSide by side with ${peerDir}: ${RUNS} interleaved cold loads each (medians), ${LIGHTHOUSE_RUNS} Lighthouse runs each\n`,
