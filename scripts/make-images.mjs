@@ -137,19 +137,22 @@ const render = async (svg, file) => writeFileSync(file, await shot(svg));
 // drawings, inline, so that it is complete in the very first frame, before any download. Inline they
 // are small WebP pictures, not the drawings themselves: a drawing is a document of its own that the
 // phone has to build, lay out and paint before anything else runs, and the picture is up for a moment
-// only. At this quality the two take about 14 KB of the page, so that the page still comes whole in a
-// network's first round trip.
+// only. At this quality the whole page stays at about 12 KB gzip, so that it still comes in a network's
+// first round trip.
 const stillPicture = async (svg) =>
-  page.evaluate(async (png) => {
-    const image = document.createElement('img');
-    image.src = png;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.naturalWidth;
-    canvas.height = image.naturalHeight;
-    canvas.getContext('2d').drawImage(image, 0, 0);
-    return canvas.toDataURL('image/webp', 0.6);
-  }, `data:image/png;base64,${(await shot(svg)).toString('base64')}`);
+  page.evaluate(
+    async (png) => {
+      const image = document.createElement('img');
+      image.src = png;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      canvas.getContext('2d').drawImage(image, 0, 0);
+      return canvas.toDataURL('image/webp', 0.6);
+    },
+    `data:image/png;base64,${(await shot(svg)).toString('base64')}`,
+  );
 for (const [name, svg] of Object.entries({ ...subjects, ...menu, ...classes, ...big })) {
   await render(svg, new URL(name, out));
 }
@@ -166,5 +169,8 @@ for (const [, , name] of host.matchAll(stillImage)) {
   inline[name] ??= await stillPicture(big[name]);
 }
 await browser.close();
-writeFileSync(hostPage, host.replace(stillImage, (_, head, name) => `${head}${inline[name]}"`));
+writeFileSync(
+  hostPage,
+  host.replace(stillImage, (_, head, name) => `${head}${inline[name]}"`),
+);
 console.log('images written');
