@@ -63,7 +63,7 @@ async function lighthouseRun(url, port) {
       fcp: audit('first-contentful-paint'),
       tbt: audit('total-blocking-time'),
       cls: audit('cumulative-layout-shift'),
-      // Lighthouse's own measure of the host's speed: its 4x slowdown stands for a phone on a fast machine only.
+      // Lighthouse's own measure of the host's speed; its 4x slowdown is meant for a fast host.
       benchmarkIndex: lhr.environment.benchmarkIndex,
     };
   } finally {
