@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { leaf } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { PRIVACY_POLICY_LINK, SETTINGS, STORE_LISTING_LINK } from '../../settings';
-import { nextTask } from '../../shell/start-up/steps';
+import { nextFrame } from '../../shell/start-up/steps';
 import { HOME_PATH } from '../home/load';
 
 addIcons({ leaf });
@@ -40,8 +40,9 @@ export class SideMenu {
   protected readonly storeListingLink = STORE_LISTING_LINK;
 
   /**
-   * Built ahead while the home page is read, the menu comes in three short tasks (the menu, its header, its
-   * entries), so that building it never holds up a tap for long.
+   * Built ahead while the home page is read, the menu comes in three parts (the menu, its header, its entries),
+   * each a frame after the one before: the toolkit renders the components of one frame together, so parts built
+   * in one frame would still render in one long task. Building it never holds up a tap for long.
    */
   protected readonly partsBuilt = signal(1);
 
@@ -56,9 +57,9 @@ export class SideMenu {
         takeUntilDestroyed(),
       )
       .subscribe((event) => void menuController.swipeGesture(isHomePage(event.urlAfterRedirects)));
-    void nextTask()
+    void nextFrame()
       .then(() => this.partsBuilt.set(2))
-      .then(nextTask)
+      .then(() => nextFrame())
       .then(() => this.partsBuilt.set(3));
   }
 

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { onFirstPageShown } from './steps';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { nextFrame, onFirstPageShown } from './steps';
 
 describe('onFirstPageShown', () => {
   afterEach(() => document.body.replaceChildren());
@@ -30,5 +30,43 @@ describe('onFirstPageShown', () => {
     enter(shown);
     enter(shown);
     expect(calls).toBe(1);
+  });
+});
+
+describe('nextFrame', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  const task = () => new Promise((done) => setTimeout(done, 0));
+  const settled = (promise: Promise<void>) => {
+    const state = { done: false };
+    void promise.then(() => (state.done = true));
+    return state;
+  };
+
+  it('settles in a task after the next frame, not before it', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const state = settled(nextFrame());
+    await task();
+    await task();
+    expect(state.done).toBe(false);
+    frames.forEach((frame) => frame(0));
+    expect(state.done).toBe(false);
+    await task();
+    expect(state.done).toBe(true);
+  });
+
+  it('settles all the same when the page draws no frames (hidden), after the fallback time', async () => {
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    const state = settled(nextFrame(5));
+    await new Promise((done) => setTimeout(done, 20));
+    expect(state.done).toBe(true);
+  });
+
+  it('settles in a task where there are no frames to wait for', async () => {
+    vi.stubGlobal('requestAnimationFrame', undefined);
+    const state = settled(nextFrame());
+    await task();
+    expect(state.done).toBe(true);
   });
 });

@@ -41,6 +41,25 @@ export function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/**
+ * Settles in a task after the browser's next frame, so that what was built before it is drawn (and the toolkit's
+ * components in it rendered) in that frame, apart from what is built after. A page that draws no frames (hidden)
+ * waits no longer than `fallbackMs`.
+ */
+export function nextFrame(fallbackMs = 100): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const timer = setTimeout(resolve, fallbackMs);
+    requestAnimationFrame(() => {
+      clearTimeout(timer);
+      setTimeout(resolve, 0);
+    });
+  });
+}
+
 /** Settles in the phone's next idle moment. */
 export function idleMoment(): Promise<void> {
   return new Promise((resolve) => {
