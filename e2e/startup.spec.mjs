@@ -1,4 +1,5 @@
 import { expect, inPage, test, topPage } from './fixtures.mjs';
+import { PRELOAD_LINK } from '../scripts/preload-start-up.mjs';
 
 /** Makes the page a cold one on a slow phone, whose requests for `held` wait until the returned `release` is called. */
 async function slowPage(page, held) {
@@ -74,8 +75,6 @@ test.describe('a tap on the still picture before the app is up', () => {
     expect(await page.evaluate(() => window.__tapsOnStill)).toEqual([]);
   });
 });
-
-const PRELOAD_LINK = /<link rel="modulepreload" href="([^"]+)">/g;
 
 test.describe("the host page's preload links", () => {
   /** The scripts a cold start asks for until the home page is shown (the still picture gives way then). */

@@ -43,9 +43,12 @@ export function startUpScripts(stats, entry) {
   return [...closure(fetched.map((input) => chunkOf.get(input)))].filter((name) => !initial.has(name));
 }
 
+/** A preload link as this step writes it; the script's file name is its first group. */
+export const PRELOAD_LINK = /<link rel="modulepreload" href="([^"]+)">/g;
+
 /** The host page with a preload link for each of `scripts` at the end of its head; once only. */
 export function withPreloads(html, scripts) {
-  const named = new Set([...html.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]));
+  const named = new Set([...html.matchAll(PRELOAD_LINK)].map((m) => m[1]));
   const links = scripts
     .filter((name) => !named.has(name))
     .map((name) => `<link rel="modulepreload" href="${name}">`)
