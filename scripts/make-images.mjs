@@ -1,5 +1,6 @@
 // Draws the app's packaged images (our own flat artwork) as SVG and renders them to PNG in Chromium.
 // Run once after changing a drawing: `npm run images`; the PNGs are committed.
+import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/browser.mjs';
@@ -140,19 +141,47 @@ const render = async (svg, file) => writeFileSync(file, await shot(svg));
 // only. At this quality the whole page stays at about 12 KB gzip, so that it still comes in a network's
 // first round trip.
 const stillPicture = async (svg) =>
-  page.evaluate(
-    async (png) => {
-      const image = document.createElement('img');
-      image.src = png;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.naturalWidth;
-      canvas.height = image.naturalHeight;
-      canvas.getContext('2d').drawImage(image, 0, 0);
-      return canvas.toDataURL('image/webp', 0.6);
-    },
-    `data:image/png;base64,${(await shot(svg)).toString('base64')}`,
+  plainWebp(
+    await page.evaluate(
+      async (png) => {
+        const image = document.createElement('img');
+        image.src = png;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        canvas.getContext('2d').drawImage(image, 0, 0);
+        return canvas.toDataURL('image/webp', 0.6);
+      },
+      `data:image/png;base64,${(await shot(svg)).toString('base64')}`,
+    ),
   );
+
+// The browser's encoder wraps each picture in the extended format to carry an sRGB colour profile: 456
+// bytes per picture that say what the phone assumes anyway, and a profile it has to read before it can
+// draw. An opaque picture needs only its image data, so that is all the page keeps.
+function plainWebp(dataUrl) {
+  const prefix = 'data:image/webp;base64,';
+  if (!dataUrl.startsWith(prefix)) {
+    throw new Error('the browser made no WebP picture');
+  }
+  const file = Buffer.from(dataUrl.slice(prefix.length), 'base64');
+  const chunks = new Map();
+  for (let at = 12; at + 8 <= file.length;) {
+    const size = file.readUInt32LE(at + 4);
+    chunks.set(file.toString('latin1', at, at + 4), file.subarray(at, at + 8 + size + (size % 2)));
+    at += 8 + size + (size % 2);
+  }
+  const image = chunks.get('VP8 ');
+  if (!image || chunks.has('ALPH') || chunks.has('ANIM')) {
+    throw new Error(`not an opaque still WebP picture: ${[...chunks.keys()].join(', ')}`);
+  }
+  const header = Buffer.alloc(12);
+  header.write('RIFF', 0, 'latin1');
+  header.writeUInt32LE(4 + image.length, 4);
+  header.write('WEBP', 8, 'latin1');
+  return prefix + Buffer.concat([header, image]).toString('base64');
+}
 for (const [name, svg] of Object.entries({ ...subjects, ...menu, ...classes, ...big })) {
   await render(svg, new URL(name, out));
 }
