@@ -40,9 +40,10 @@ export class SideMenu {
   protected readonly storeListingLink = STORE_LISTING_LINK;
 
   /**
-   * Built ahead while the home page is read, the menu comes in three parts (the menu, its header, its entries),
-   * each a frame after the one before: the toolkit renders the components of one frame together, so parts built
-   * in one frame would still render in one long task. Building it never holds up a tap for long.
+   * Built ahead while the home page is read, the menu comes in four parts (the menu, its header, its first two
+   * entries, the other two), each a frame after the one before: the toolkit renders the components of one frame
+   * together, so parts built in one frame would still render in one long task. Building it never holds up a tap
+   * for long.
    */
   protected readonly partsBuilt = signal(1);
 
@@ -60,7 +61,9 @@ export class SideMenu {
     void nextFrame()
       .then(() => this.partsBuilt.set(2))
       .then(() => nextFrame())
-      .then(() => this.partsBuilt.set(3));
+      .then(() => this.partsBuilt.set(3))
+      .then(() => nextFrame())
+      .then(() => this.partsBuilt.set(4));
   }
 
   /**
