@@ -60,10 +60,14 @@ export class MenuPage {
     }
   }
 
-  /** Should its code fail to arrive, the next try starts again. */
+  /**
+   * Its code runs in the task it arrives in, and the menu is built in the next: two short tasks. Should the code
+   * fail to arrive, the next try starts again.
+   */
   private buildSideMenu(): Promise<void> {
     this.sideMenu ??= loadSideMenu().then(
-      (SideMenu) => {
+      async (SideMenu) => {
+        await nextTask();
         if (this.destroyRef.destroyed || this.sideMenuBuilt()) {
           return;
         }
