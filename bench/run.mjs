@@ -299,13 +299,22 @@ async function sideBySide(peerDir) {
   const [app, peer] = builds.map((b) => Object.fromEntries(Object.entries(b.figures).map(([k, v]) => [k, median(v)])));
   // The two builds of one run are loaded one right after the other, so the median of their ratios run by run is
   // spared the machine's drift over the whole benchmark.
-  const pairedRatio = (figure) => median(builds[0].figures[figure].map((a, i) => a / builds[1].figures[figure][i]));
+  const ratios = (figure) => builds[0].figures[figure].map((a, i) => a / builds[1].figures[figure][i]);
+  const pairedRatio = (figure) => median(ratios(figure));
+  // How far the pairs spread: on a noisy day one run's median can land on either side of a target.
+  const middleHalf = (figure) => {
+    const s = ratios(figure).sort((a, b) => a - b);
+    const at = (q) => s[Math.min(s.length - 1, Math.floor(q * (s.length - 1)))];
+    return `${at(0.25).toFixed(2)}–${at(0.75).toFixed(2)}`;
+  };
   const rows = [
     ['first contentful paint, 4x', ms(app.fcp), ms(peer.fcp), app.fcp / peer.fcp],
     ['first real page visible, 4x', ms(app.visible4x), ms(peer.visible4x), app.visible4x / peer.visible4x],
     ['  run by run (median of the ratios)', '', '', pairedRatio('visible4x')],
+    ['  run by run, middle half of the ratios', '', '', middleHalf('visible4x')],
     ['first real page visible, unthrottled', ms(app.visible1x), ms(peer.visible1x), app.visible1x / peer.visible1x],
     ['  run by run (median of the ratios)', '', '', pairedRatio('visible1x')],
+    ['  run by run, middle half of the ratios', '', '', middleHalf('visible1x')],
     ['JS files fetched before it', String(app.files), String(peer.files), app.files / peer.files],
     ['JS fetched before it (gzip)', kb(app.gzip), kb(peer.gzip), app.gzip / peer.gzip],
   ];
@@ -324,6 +333,7 @@ async function sideBySide(peerDir) {
   );
   console.log(`${'figure'.padEnd(40)} ${'app'.padStart(10)} ${'peer'.padStart(10)} ${'app / peer'.padStart(11)}`);
   for (const [name, a, p, ratio] of rows) {
-    console.log(`${name.padEnd(40)} ${a.padStart(10)} ${p.padStart(10)} ${ratio.toFixed(2).padStart(11)}`);
+    const shown = typeof ratio === 'number' ? ratio.toFixed(2) : ratio;
+    console.log(`${name.padEnd(40)} ${a.padStart(10)} ${p.padStart(10)} ${shown.padStart(11)}`);
   }
 }
