@@ -43,9 +43,10 @@ export class SideMenu {
    * Built ahead while the home page is read, the menu comes in four parts (the menu, its header, its first two
    * entries, the other two), each a frame after the one before: the toolkit renders the components of one frame
    * together, so parts built in one frame would still render in one long task. Building it never holds up a tap
-   * for long.
+   * for long. The template shows part n once `partsBuilt()` reaches n.
    */
   protected readonly partsBuilt = signal(1);
+  private static readonly PARTS = 4;
 
   /**
    * The menu belongs to the home page: no edge swipe may open it unseen behind a page pushed above. The router
@@ -58,12 +59,14 @@ export class SideMenu {
         takeUntilDestroyed(),
       )
       .subscribe((event) => void menuController.swipeGesture(isHomePage(event.urlAfterRedirects)));
-    void nextFrame()
-      .then(() => this.partsBuilt.set(2))
-      .then(() => nextFrame())
-      .then(() => this.partsBuilt.set(3))
-      .then(() => nextFrame())
-      .then(() => this.partsBuilt.set(4));
+    void this.buildTheOtherParts();
+  }
+
+  private async buildTheOtherParts(): Promise<void> {
+    while (this.partsBuilt() < SideMenu.PARTS) {
+      await nextFrame();
+      this.partsBuilt.update((built) => built + 1);
+    }
   }
 
   /**
