@@ -10,7 +10,7 @@ async function home(page, path = '/') {
 const exits = (calls) => calls.filter((c) => c.call === 'exitApp').length;
 
 test.describe('start-up and the home page', () => {
-  test('shows the still picture of the home page until the home page itself is shown, never an empty screen', async ({
+  test('shows the still picture of the home page until the home page itself is shown whole, never an empty screen', async ({
     page,
   }) => {
     await page.addInitScript(() => {
@@ -20,6 +20,15 @@ test.describe('start-up and the home page', () => {
         const home = document.querySelector('app-main');
         const shown = home !== null && !home.closest('.ion-page-invisible') && home.getBoundingClientRect().width > 0;
         window.__frames.push(still !== null ? 'still' : shown ? 'home' : 'empty');
+        if (still === null && window.__firstWithoutStill === undefined) {
+          // what the first frame without the still picture draws of the home page
+          window.__firstWithoutStill = {
+            title: home?.querySelector('ion-title')?.textContent.trim(),
+            bookCards: home?.querySelectorAll('.slide ion-card').length,
+            solutions: home?.querySelectorAll('.solution').length,
+            shareButton: home?.querySelector('ion-content > ion-fab > ion-fab-button') !== null,
+          };
+        }
         if (!shown || still !== null) requestAnimationFrame(look);
       };
       requestAnimationFrame(look);
@@ -32,6 +41,12 @@ test.describe('start-up and the home page', () => {
     const frames = await page.evaluate(() => window.__frames);
     expect(frames[0]).toBe('still');
     expect(frames.includes('empty'), frames.join(' ')).toBe(false);
+    expect(await page.evaluate(() => window.__firstWithoutStill), 'the home page whole as the still picture goes').toEqual({
+      title: 'KAVRO Books & Solutions',
+      bookCards: 2,
+      solutions: 2,
+      shareButton: true,
+    });
   });
 
   test('starts on /tabs/main with the home page inside the menu page', async ({ page, calls }) => {
