@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { leaf } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { PRIVACY_POLICY_LINK, SETTINGS, STORE_LISTING_LINK } from '../../settings';
-import { nextFrame } from '../../shell/start-up/steps';
+import { buildInParts } from '../../shell/start-up/steps';
 import { HOME_PATH } from '../home/load';
 
 addIcons({ leaf });
@@ -41,9 +41,7 @@ export class SideMenu {
 
   /**
    * Built ahead while the home page is read, the menu comes in four parts (the menu, its header, its first two
-   * entries, the other two), each a frame after the one before: the toolkit renders the components of one frame
-   * together, so parts built in one frame would still render in one long task. Building it never holds up a tap
-   * for long. The template shows part n once `partsBuilt()` reaches n.
+   * entries, the other two), a frame apart, so that building it never holds up a tap for long.
    */
   protected readonly partsBuilt = signal(1);
   private static readonly PARTS = 4;
@@ -59,14 +57,7 @@ export class SideMenu {
         takeUntilDestroyed(),
       )
       .subscribe((event) => void menuController.swipeGesture(isHomePage(event.urlAfterRedirects)));
-    void this.buildTheOtherParts();
-  }
-
-  private async buildTheOtherParts(): Promise<void> {
-    while (this.partsBuilt() < SideMenu.PARTS) {
-      await nextFrame();
-      this.partsBuilt.update((built) => built + 1);
-    }
+    void buildInParts(this.partsBuilt, SideMenu.PARTS);
   }
 
   /**

@@ -1,5 +1,6 @@
+import { signal } from '@angular/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { nextFrame, onFirstPageShown } from './steps';
+import { buildInParts, nextFrame, onFirstPageShown } from './steps';
 
 describe('onFirstPageShown', () => {
   afterEach(() => document.body.replaceChildren());
@@ -30,6 +31,52 @@ describe('onFirstPageShown', () => {
     enter(shown);
     enter(shown);
     expect(calls).toBe(1);
+  });
+
+  it('waits for a page built in parts until it has its last part, whether that comes before or after', async () => {
+    const calls: string[] = [];
+    onFirstPageShown(() => calls.push('shown'));
+    const shown = page('app-main');
+    page('ion-content', shown);
+    shown.setAttribute('aria-busy', 'true');
+    enter(shown);
+    await Promise.resolve();
+    expect(calls).toEqual([]);
+    shown.setAttribute('aria-busy', 'true'); // another part, not yet the last
+    await Promise.resolve();
+    expect(calls).toEqual([]);
+    shown.removeAttribute('aria-busy');
+    await Promise.resolve();
+    expect(calls).toEqual(['shown']);
+
+    const built = page('app-main');
+    page('ion-content', built);
+    onFirstPageShown(() => calls.push('built first'));
+    enter(built);
+    expect(calls).toEqual(['shown', 'built first']);
+  });
+});
+
+describe('buildInParts', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('adds one part a frame, from the second to the last, and no more', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const built = signal(1);
+    const done = buildInParts(built, 3);
+    const frame = async () => {
+      frames.splice(0).forEach((callback) => callback(0));
+      await new Promise((next) => setTimeout(next, 0));
+    };
+    await new Promise((next) => setTimeout(next, 0));
+    expect(built()).toBe(1);
+    await frame();
+    expect(built()).toBe(2);
+    await frame();
+    await done;
+    expect(built()).toBe(3);
+    expect(frames).toEqual([]);
   });
 });
 

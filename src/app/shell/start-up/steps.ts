@@ -1,20 +1,38 @@
+import type { WritableSignal } from '@angular/core';
+
 /**
  * The moments that start-up is timed by.
  */
 
 /**
- * Calls `shown` once, when the toolkit has finished showing the app's first page. Only a page with content of
- * its own counts: the menu page shows its content through the page stack inside it, which it may build a task
- * after itself.
+ * Calls `shown` once, when the toolkit has finished showing the app's first page and the page has built all of
+ * its parts. Only a page with content of its own counts: the menu page shows its content through the page stack
+ * inside it, which it may build a task after itself. A page built in parts says so with `aria-busy` until its
+ * last part is in.
  */
 export function onFirstPageShown(shown: () => void): void {
   const listener = (event: Event): void => {
     if (event.target instanceof Element && event.target.querySelector(':scope > ion-content') !== null) {
       document.removeEventListener('ionViewDidEnter', listener, { capture: true });
-      shown();
+      whenBuilt(event.target, shown);
     }
   };
   document.addEventListener('ionViewDidEnter', listener, { capture: true });
+}
+
+function whenBuilt(page: Element, built: () => void): void {
+  const busy = (): boolean => page.getAttribute('aria-busy') === 'true';
+  if (!busy()) {
+    built();
+    return;
+  }
+  const observer = new MutationObserver(() => {
+    if (!busy()) {
+      observer.disconnect();
+      built();
+    }
+  });
+  observer.observe(page, { attributes: true, attributeFilter: ['aria-busy'] });
 }
 
 /**
@@ -58,6 +76,18 @@ export function nextFrame(fallbackMs = 100): Promise<void> {
       setTimeout(resolve, 0);
     });
   });
+}
+
+/**
+ * Builds a view's parts after the first, each a frame after the one before (the toolkit renders the components
+ * of one frame together, so parts built in one frame would still render in one long task), counting them in
+ * `built`. The view shows part n once `built()` reaches n.
+ */
+export async function buildInParts(built: WritableSignal<number>, parts: number): Promise<void> {
+  while (built() < parts) {
+    await nextFrame();
+    built.update((count) => count + 1);
+  }
 }
 
 /** Settles in the phone's next idle moment. */
