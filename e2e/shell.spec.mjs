@@ -20,18 +20,31 @@ test.describe('start-up and the home page', () => {
         const home = document.querySelector('app-main');
         const shown = home !== null && !home.closest('.ion-page-invisible') && home.getBoundingClientRect().width > 0;
         window.__frames.push(still !== null ? 'still' : shown ? 'home' : 'empty');
-        if (still === null && window.__firstWithoutStill === undefined) {
-          // what the first frame without the still picture draws of the home page
+        if (!shown || still !== null) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+      // What the first paint without the still picture shows of the home page: a resize observer's first report
+      // comes after that frame's layout, before its paint.
+      let stillSeen = false;
+      const gone = new MutationObserver(() => {
+        stillSeen ||= document.querySelector('.boot') !== null;
+        if (!stillSeen || document.querySelector('.boot') !== null) return;
+        gone.disconnect();
+        new ResizeObserver((_, observer) => {
+          observer.disconnect();
+          const home = document.querySelector('app-main');
           window.__firstWithoutStill = {
             title: home?.querySelector('ion-title')?.textContent.trim(),
             bookCards: home?.querySelectorAll('.slide ion-card').length,
             solutions: home?.querySelectorAll('.solution').length,
             shareButton: home?.querySelector('ion-content > ion-fab > ion-fab-button') !== null,
+            notRendered: [...(home?.querySelectorAll('*') ?? [])]
+              .filter((element) => element.localName.startsWith('ion-') && !element.classList.contains('hydrated'))
+              .map((element) => element.localName),
           };
-        }
-        if (!shown || still !== null) requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
+        }).observe(document.documentElement);
+      });
+      gone.observe(document, { childList: true, subtree: true });
     });
     await page.goto('/');
     await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
@@ -46,6 +59,7 @@ test.describe('start-up and the home page', () => {
       bookCards: 2,
       solutions: 2,
       shareButton: true,
+      notRendered: [],
     });
   });
 
