@@ -43,6 +43,8 @@ export default tseslint.config(
         Element: 'readonly',
         Event: 'readonly',
         NodeFilter: 'readonly',
+        MutationObserver: 'readonly',
+        ResizeObserver: 'readonly',
       },
     },
   },
