@@ -81,10 +81,6 @@ export class HomePage {
   private static readonly PARTS = 2;
   protected readonly building = computed(() => this.partsBuilt() < HomePage.PARTS);
 
-  constructor() {
-    void buildInParts(this.partsBuilt, HomePage.PARTS);
-  }
-
   /** The share list stays closed at start, so its buttons are built on the first tap, not with the page. */
   protected readonly shareListBuilt = signal(false);
 
@@ -102,6 +98,10 @@ export class HomePage {
     { language: '(English)', open: () => this.soleng() },
     { language: '(Hindi)', open: () => this.solhin() },
   ] as const;
+
+  constructor() {
+    void buildInParts(this.partsBuilt, HomePage.PARTS);
+  }
 
   protected openShareList(): void {
     if (this.shareListBuilt()) {
