@@ -55,6 +55,28 @@ describe('onFirstPageShown', () => {
     enter(built);
     expect(calls).toEqual(['shown', 'built first']);
   });
+
+  it('shows a page that stays busy as it is, once the wait is over, and only once', async () => {
+    vi.useFakeTimers();
+    try {
+      let calls = 0;
+      onFirstPageShown(() => calls++);
+      const stuck = page('app-main');
+      page('ion-content', stuck);
+      stuck.setAttribute('aria-busy', 'true');
+      enter(stuck);
+      vi.advanceTimersByTime(2900);
+      expect(calls).toBe(0);
+      vi.advanceTimersByTime(100);
+      expect(calls).toBe(1);
+      stuck.removeAttribute('aria-busy');
+      vi.runAllTimers();
+      await Promise.resolve();
+      expect(calls).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });
 
 describe('buildInParts', () => {

@@ -20,18 +20,24 @@ export function onFirstPageShown(shown: () => void): void {
   document.addEventListener('ionViewDidEnter', listener, { capture: true });
 }
 
-function whenBuilt(page: Element, built: () => void): void {
+/** Calls `built` once `page` is no longer busy; a page still busy after `fallbackMs` is taken as it is. */
+function whenBuilt(page: Element, built: () => void, fallbackMs = 3000): void {
   const busy = (): boolean => page.getAttribute('aria-busy') === 'true';
   if (!busy()) {
     built();
     return;
   }
+  const done = (): void => {
+    observer.disconnect();
+    clearTimeout(timer);
+    built();
+  };
   const observer = new MutationObserver(() => {
     if (!busy()) {
-      observer.disconnect();
-      built();
+      done();
     }
   });
+  const timer = setTimeout(done, fallbackMs);
   observer.observe(page, { attributes: true, attributeFilter: ['aria-busy'] });
 }
 
