@@ -63,6 +63,32 @@ test.describe('start-up and the home page', () => {
     });
   });
 
+  test('builds the home page behind the still picture without drawing it', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.__drawnBehindStill = [];
+      const look = () => {
+        const title = document.querySelector('app-main ion-title');
+        if (title !== null && document.querySelector('.boot') !== null) {
+          window.__drawnBehindStill.push(title.checkVisibility());
+        }
+      };
+      new MutationObserver(look).observe(document, { childList: true, subtree: true });
+      const eachFrame = () => {
+        look();
+        if (document.querySelector('.boot') !== null || document.querySelector('app-main') === null) {
+          requestAnimationFrame(eachFrame);
+        }
+      };
+      requestAnimationFrame(eachFrame);
+    });
+    await page.goto('/');
+    await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
+    const looks = await page.evaluate(() => window.__drawnBehindStill);
+    expect(looks.length, 'the home page built while the still picture was up').toBeGreaterThan(0);
+    expect(looks.includes(true), `drawn behind the still picture: ${looks.join(' ')}`).toBe(false);
+    expect(await page.locator('app-main ion-title').evaluate((title) => title.checkVisibility())).toBe(true);
+  });
+
   test('starts on /tabs/main with the home page inside the menu page', async ({ page, calls }) => {
     await home(page);
     expect(new URL(page.url()).pathname).toBe('/tabs/main');
