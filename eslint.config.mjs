@@ -4,7 +4,7 @@ import angular from 'angular-eslint';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'android/', 'ios/', '.angular/', 'coverage/', 'bench/results/'] },
+  { ignores: ['dist/', 'android/*', '!android/checks/', 'ios/', '.angular/', 'coverage/', 'bench/results/'] },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],

@@ -1,7 +1,7 @@
 // The browser tests (e2e/*.spec.mjs) on the production build, in Debian's Chromium: no browser is downloaded.
 // Each worker serves the build on its own port and runs its own browser (see e2e/fixtures.mjs).
 import { defineConfig } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from './e2e/browser.mjs';
+import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 
 export default defineConfig({
   testDir: 'e2e',

@@ -3,7 +3,7 @@
 import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
-import { findChromium } from '../e2e/browser.mjs';
+import { findChromium } from './chromium.mjs';
 
 const out = new URL('../src/assets/img/', import.meta.url);
 const font = "font-family='Noto Sans, Noto Sans Devanagari, sans-serif'";

@@ -92,11 +92,14 @@ if (await step('build', 'npm', ['run', '--silent', 'build'])) {
     },
     'browser tests',
   );
-  // The e2e tests that drive no browser run on node's own runner; Node 24 takes files, not a folder.
-  const nodeFiles = readdirSync(join(root, 'e2e'))
-    .filter((f) => f.endsWith('.test.mjs'))
-    .sort()
-    .map((f) => join('e2e', f));
+  // The tests that drive no browser (of the serving and build scripts, and of the native project) run on
+  // node's own runner; Node 24 takes files, not a folder.
+  const nodeFiles = ['scripts', 'android/checks'].flatMap((dir) =>
+    readdirSync(join(root, dir))
+      .filter((f) => f.endsWith('.test.mjs'))
+      .sort()
+      .map((f) => join(dir, f)),
+  );
   const nodeReport = join(reports, 'e2e-node.json');
   const nodeCode = await run('node', [
     '--test',

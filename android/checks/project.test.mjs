@@ -10,7 +10,7 @@ import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { gunzipSync } from 'node:zlib';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+const root = fileURLToPath(new URL('../..', import.meta.url));
 const android = join(root, 'android');
 const main = join(android, 'app/src/main');
 const read = (...path) => readFileSync(join(...path), 'utf8');

@@ -22,9 +22,9 @@ import { after, before, describe, it } from 'node:test';
 import { setImmediate as nextTurn } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { gunzipSync } from 'node:zlib';
-import { startServer } from '../scripts/serve.mjs';
+import { startServer } from './serve.mjs';
 
-const script = fileURLToPath(new URL('../scripts/serve.mjs', import.meta.url));
+const script = fileURLToPath(new URL('./serve.mjs', import.meta.url));
 const output = fileURLToPath(new URL('../dist/app/', import.meta.url));
 const build = join(output, 'browser/');
 

@@ -1,7 +1,7 @@
 // Which scripts the build step names in the host page for preloading, on a small build's stats; no browser.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { startUpScripts, withPreloads } from '../scripts/preload-start-up.mjs';
+import { startUpScripts, withPreloads } from './preload-start-up.mjs';
 
 const imports = (kind, ...paths) => paths.map((path) => ({ path, kind }));
 
