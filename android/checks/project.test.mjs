@@ -3,67 +3,23 @@
 // Needs no browser, no Gradle and no Android SDK.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
-import { gunzipSync } from 'node:zlib';
-
-const root = fileURLToPath(new URL('../..', import.meta.url));
-const android = join(root, 'android');
-const main = join(android, 'app/src/main');
-const read = (...path) => readFileSync(join(...path), 'utf8');
-
-const synced = join(main, 'assets/capacitor.plugins.json');
-if (!existsSync(synced)) {
-  throw new Error('The native project has not been synced: run `npm run build && npx cap sync android` first.');
-}
-
-const manifest = read(main, 'AndroidManifest.xml');
-const strings = read(main, 'res/values/strings.xml');
-const nativeLayer = read(root, 'src/app/platform/native.ts');
-const capacitorConfig = read(root, 'capacitor.config.ts');
-
-const unescapeXml = (text) =>
-  text
-    .replace(/&quot;/g, '"')
-    .replace(/&apos;/g, "'")
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&');
-const stringResource = (name) => {
-  const match = strings.match(new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`));
-  assert.ok(match, `strings.xml has no string ${name}`);
-  return unescapeXml(match[1]);
-};
-const configValue = (key) => capacitorConfig.match(new RegExp(`${key}: '([^']*)'`))?.[1];
-
-function filesUnder(dir) {
-  return readdirSync(dir, { recursive: true })
-    .map((name) => join(dir, name))
-    .filter((path) => statSync(path).isFile());
-}
-
-/** The files of Capacitor's own Android template, by path, read straight from the CLI's tarball. */
-function templateFiles() {
-  const tar = gunzipSync(readFileSync(join(root, 'node_modules/@capacitor/cli/assets/android-template.tar.gz')));
-  const files = new Map();
-  for (let at = 0; at + 512 <= tar.length;) {
-    const header = tar.subarray(at, at + 512);
-    const name = header.subarray(0, 100).toString('utf8').replace(/\0.*$/s, '');
-    if (!name) {
-      break;
-    }
-    const prefix = header.subarray(345, 500).toString('utf8').replace(/\0.*$/s, '');
-    const size = parseInt(header.subarray(124, 136).toString('utf8').trim() || '0', 8);
-    files.set((prefix ? `${prefix}/${name}` : name).replace(/^\.\//, ''), tar.subarray(at + 512, at + 512 + size));
-    at += 512 + Math.ceil(size / 512) * 512;
-  }
-  return files;
-}
-
-const sha = (bytes) => createHash('sha256').update(bytes).digest('hex');
+import {
+  android,
+  configValue,
+  filesUnder,
+  main,
+  manifest,
+  nativeLayer,
+  read,
+  root,
+  sha,
+  stringResource,
+  synced,
+  templateFiles,
+} from './project.mjs';
 
 describe('the synced Android project', () => {
   it('names the ad network application id in the manifest, from one string resource', () => {
@@ -79,16 +35,6 @@ describe('the synced Android project', () => {
       holders.map((path) => relative(android, path)),
       [join('app/src/main/res/values/strings.xml')],
     );
-  });
-
-  it('declares the three share apps and the intents the app starts', () => {
-    const queries = manifest.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
-    const packages = [...queries.matchAll(/<package android:name="([^"]+)"/g)].map((m) => m[1]);
-    assert.deepEqual(packages.sort(), ['com.facebook.katana', 'com.instagram.android', 'com.whatsapp']);
-    const targets = [...nativeLayer.matchAll(/^const \w+ = '(com\.[\w.]+)';$/gm)].map((m) => m[1]);
-    assert.deepEqual(targets.sort(), packages.sort(), 'the native layer shares to exactly the declared apps');
-    assert.match(queries, /<action android:name="android\.intent\.action\.SENDTO" \/>\s*<data android:scheme="mailto" \/>/);
-    assert.match(queries, /<action android:name="android\.intent\.action\.SEND" \/>\s*<data android:mimeType="text\/plain" \/>/);
   });
 
   it("asks for no permission beyond the network, in the manifest as merged with the plugins' own", () => {
@@ -123,43 +69,6 @@ describe('the synced Android project', () => {
       assert.ok(plugins.includes(name), `${name} is not in capacitor.plugins.json`);
       assert.match(settings, new RegExp(`include ':${project}'`), `${name} is not in capacitor.settings.gradle`);
       assert.match(build, new RegExp(`implementation project\\(':${project}'\\)`), `${name} is not built`);
-    }
-  });
-
-  it("registers the app's own share plugin under the name the native layer asks for", () => {
-    const asked = [...nativeLayer.matchAll(/registerPlugin<\w+>\('(\w+)'\)/g)].map((m) => m[1]);
-    assert.deepEqual(asked, ['AppShare']);
-    const java = read(main, 'java/com/kavro/lum/AppSharePlugin.java');
-    assert.match(java, /@CapacitorPlugin\(name = "AppShare"\)/);
-    for (const method of [...nativeLayer.matchAll(/^\s+(\w+)\(options: [^)]*\): Promise<void>;$/gm)].map((m) => m[1])) {
-      assert.match(java, new RegExp(`@PluginMethod\\s+public void ${method}\\(PluginCall call\\)`), method);
-    }
-    assert.match(
-      read(main, 'java/com/kavro/lum/MainActivity.java'),
-      /registerPlugin\(AppSharePlugin\.class\);\s+super\.onCreate/,
-    );
-  });
-
-  it('share plugin: the Java reads only the option keys the native layer sends, and starts the intent each method is for', () => {
-    const sent = new Map(
-      [...nativeLayer.matchAll(/^\s+(\w+)\(options: \{([^}]*)\}\): Promise<void>;$/gm)].map((m) => [
-        m[1],
-        [...m[2].matchAll(/(\w+)\??:/g)].map((k) => k[1]).sort(),
-      ]),
-    );
-    // Each method's intent is the one the manifest declares under <queries> for it.
-    const actions = { sendText: 'ACTION_SEND', composeEmail: 'ACTION_SENDTO' };
-    assert.deepEqual([...sent.keys()].sort(), Object.keys(actions).sort());
-    const java = read(main, 'java/com/kavro/lum/AppSharePlugin.java');
-    const bodies = new Map(
-      [...java.matchAll(/@PluginMethod\s+public void (\w+)\(PluginCall call\) \{([\s\S]*?)\n {4}\}/g)].map((m) => [m[1], m[2]]),
-    );
-    assert.deepEqual([...bodies.keys()].sort(), [...sent.keys()].sort());
-    for (const [method, body] of bodies) {
-      const read = [...new Set([...body.matchAll(/call\.get\w+\("([^"]+)"/g)].map((m) => m[1]))].sort();
-      assert.deepEqual(read, sent.get(method), `${method} reads ${read.join(', ')} but is sent ${sent.get(method).join(', ')}`);
-      const started = [...body.matchAll(/new Intent\(Intent\.(\w+)/g)].map((m) => m[1]);
-      assert.deepEqual(started, [actions[method]], `${method} starts ${started.join(', ') || 'no intent'}`);
     }
   });
 
