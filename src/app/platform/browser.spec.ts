@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BROWSER_PLATFORM } from './browser';
 import { AppPlatform, InterstitialAd, ShareService } from './services';
+import { SHARE_APPS } from './share-apps';
 
 describe('the browser stand-ins', () => {
   let calls: { call: string; args: unknown[] }[];
@@ -27,12 +28,16 @@ describe('the browser stand-ins', () => {
     expect(handler).toHaveBeenCalledTimes(1);
   });
 
-  it('fails every share the browser has no app for, and announces it', async () => {
+  it('fails every share the browser has no app for, naming the app, and announces it', async () => {
     const share = TestBed.inject(ShareService);
-    await expect(share.whatsApp('hi', null, 'https://x.test/')).rejects.toThrow();
-    await expect(share.facebook('hi', null, 'https://x.test/')).rejects.toThrow();
-    await expect(share.instagram('hi https://x.test/', null)).rejects.toThrow();
-    expect(calls.map((c) => c.call)).toEqual(['share.whatsApp', 'share.facebook', 'share.instagram']);
+    for (const app of SHARE_APPS) {
+      await expect(share.sendToApp(app, 'hi', null, 'https://x.test/')).rejects.toThrow(app.name);
+    }
+    await expect(share.sendToApp(SHARE_APPS[0], 'hi https://x.test/', null)).rejects.toThrow();
+    expect(calls).toEqual([
+      ...SHARE_APPS.map((app) => ({ call: `share.${app.key}`, args: ['hi', null, 'https://x.test/'] })),
+      { call: `share.${SHARE_APPS[0].key}`, args: ['hi https://x.test/', null] },
+    ]);
   });
 
   it('hands the correction e-mail to the mail app as a mailto: link', async () => {

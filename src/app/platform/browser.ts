@@ -1,11 +1,13 @@
 import { Provider } from '@angular/core';
 import {
   AppPlatform,
+  AppShareRequest,
   EmailDraft,
   InterstitialAd,
   InterstitialOptions,
   MessageBox,
   Registration,
+  ShareApp,
   ShareService,
   SplashScreen,
   StatusBar,
@@ -64,22 +66,19 @@ class BrowserShare extends ShareService {
     if (typeof navigator.share !== 'function') {
       throw unavailable('The share sheet');
     }
-    await navigator.share({ text, url: link });
+    try {
+      await navigator.share({ text, url: link });
+    } catch (failure) {
+      // The user closed the sheet: nothing is missing.
+      if (!(failure instanceof DOMException && failure.name === 'AbortError')) {
+        throw failure;
+      }
+    }
   }
 
-  async whatsApp(text: string, image: string | null, link: string): Promise<void> {
-    announce('share.whatsApp', text, image, link);
-    throw unavailable('WhatsApp');
-  }
-
-  async facebook(text: string, image: string | null, link: string): Promise<void> {
-    announce('share.facebook', text, image, link);
-    throw unavailable('Facebook');
-  }
-
-  async instagram(text: string, image: string | null): Promise<void> {
-    announce('share.instagram', text, image);
-    throw unavailable('Instagram');
+  async sendToApp(app: ShareApp, ...request: AppShareRequest): Promise<void> {
+    announce(`share.${app.key}`, ...request);
+    throw unavailable(app.name);
   }
 
   /** The browser's own mail handler takes the draft through a mailto: link. */

@@ -1,11 +1,13 @@
 import { Provider } from '@angular/core';
 import {
   AppPlatform,
+  AppShareRequest,
   EmailDraft,
   InterstitialAd,
   InterstitialOptions,
   MessageBox,
   Registration,
+  ShareApp,
   ShareService,
   SplashScreen,
   StatusBar,
@@ -80,7 +82,8 @@ export class FakeSplashScreen extends SplashScreen {
 }
 
 export interface ShareRequest {
-  readonly operation: 'shareSheet' | 'whatsApp' | 'facebook' | 'instagram' | 'email';
+  /** `shareSheet`, `email`, or the key of the app shared to. */
+  readonly operation: string;
   readonly args: readonly unknown[];
 }
 
@@ -89,21 +92,15 @@ export class FakeShare extends ShareService {
   /** Set to make every request fail, as on a phone without the target app. */
   fail = false;
 
-  private settle(operation: ShareRequest['operation'], args: unknown[]): Promise<void> {
+  private settle(operation: string, args: unknown[]): Promise<void> {
     this.requests.push({ operation, args });
     return this.fail ? Promise.reject(new Error(`${operation} missing`)) : Promise.resolve();
   }
   shareSheet(text: string, subject: string | null, file: string | null, link: string): Promise<void> {
     return this.settle('shareSheet', [text, subject, file, link]);
   }
-  whatsApp(text: string, image: string | null, link: string): Promise<void> {
-    return this.settle('whatsApp', [text, image, link]);
-  }
-  facebook(text: string, image: string | null, link: string): Promise<void> {
-    return this.settle('facebook', [text, image, link]);
-  }
-  instagram(text: string, image: string | null): Promise<void> {
-    return this.settle('instagram', [text, image]);
+  sendToApp(app: ShareApp, ...request: AppShareRequest): Promise<void> {
+    return this.settle(app.key, request);
   }
   email(draft: EmailDraft): Promise<void> {
     return this.settle('email', [draft]);

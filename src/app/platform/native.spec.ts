@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SETTINGS } from '../settings';
 import { NATIVE_PLATFORM } from './native';
 import { AppPlatform, InterstitialAd, MessageBox, ShareService, SplashScreen, StatusBar } from './services';
+import { SHARE_APP, SHARE_APPS } from './share-apps';
 
 // Every plugin the phone build calls, replaced by a recording fake.
 const plugin = vi.hoisted(() => ({
@@ -46,21 +47,15 @@ describe('the phone build: shares', () => {
   const text = 'Recommended:';
   const link = 'https://x.test/app';
   it.each([
-    {
-      name: 'WhatsApp',
-      act: (share: ShareService) => share.whatsApp(text, null, link),
+    ...SHARE_APPS.map((app) => ({
+      name: `${app.name}, link apart`,
+      act: (share: ShareService) => share.sendToApp(app, text, null, link),
       plugin: plugin.AppShare.sendText,
-      request: { package: 'com.whatsapp', text: `${text} ${link}` },
-    },
+      request: { package: app.androidPackage, text: `${text} ${link}` },
+    })),
     {
-      name: 'Facebook',
-      act: (share: ShareService) => share.facebook(text, null, link),
-      plugin: plugin.AppShare.sendText,
-      request: { package: 'com.facebook.katana', text: `${text} ${link}` },
-    },
-    {
-      name: 'Instagram',
-      act: (share: ShareService) => share.instagram(`${text} ${link}`, null),
+      name: 'an app, link in the text',
+      act: (share: ShareService) => share.sendToApp(SHARE_APP.instagram, `${text} ${link}`, null),
       plugin: plugin.AppShare.sendText,
       request: { package: 'com.instagram.android', text: `${text} ${link}` },
     },
@@ -82,8 +77,8 @@ describe('the phone build: shares', () => {
 
   it('registers its own share plugin once, however many shares follow', async () => {
     const share = TestBed.inject(ShareService);
-    await share.whatsApp('a', null, 'https://x.test/');
-    await share.instagram('b', null);
+    await share.sendToApp(SHARE_APP.whatsApp, 'a', null, 'https://x.test/');
+    await share.sendToApp(SHARE_APP.instagram, 'b', null);
     expect(plugin.registered).toEqual(['AppShare']);
     expect(plugin.AppShare.sendText).toHaveBeenCalledTimes(2);
   });

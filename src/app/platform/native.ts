@@ -6,6 +6,7 @@ import {
   InterstitialOptions,
   MessageBox,
   Registration,
+  ShareApp,
   ShareService,
   SplashScreen,
   StatusBar,
@@ -50,17 +51,17 @@ class NativePlatform extends AppPlatform {
 
 class NativeStatusBar extends StatusBar {
   overlayContent(overlay: boolean): void {
-    void import('@capacitor/status-bar').then(({ StatusBar }) => StatusBar.setOverlaysWebView({ overlay }));
+    void import('@capacitor/status-bar').then(({ StatusBar: plugin }) => plugin.setOverlaysWebView({ overlay }));
   }
 
   setBackgroundColor(color: string): void {
-    void import('@capacitor/status-bar').then(({ StatusBar }) => StatusBar.setBackgroundColor({ color }));
+    void import('@capacitor/status-bar').then(({ StatusBar: plugin }) => plugin.setBackgroundColor({ color }));
   }
 }
 
 class NativeSplashScreen extends SplashScreen {
   hide(): void {
-    void import('@capacitor/splash-screen').then(({ SplashScreen }) => SplashScreen.hide());
+    void import('@capacitor/splash-screen').then(({ SplashScreen: plugin }) => plugin.hide());
   }
 }
 
@@ -70,10 +71,6 @@ interface AppSharePlugin {
   composeEmail(options: { url: string }): Promise<void>;
 }
 
-const WHATSAPP = 'com.whatsapp';
-const FACEBOOK = 'com.facebook.katana';
-const INSTAGRAM = 'com.instagram.android';
-
 let appShare: Promise<AppSharePlugin> | undefined;
 
 /** Registered once: Capacitor refuses a second registration of the same name. */
@@ -82,27 +79,25 @@ function appSharePlugin(): Promise<AppSharePlugin> {
   return appShare;
 }
 
-async function sendText(target: string, text: string): Promise<void> {
-  await (await appSharePlugin()).sendText({ package: target, text });
-}
+/** How the share plugin reports a sheet closed without a choice, or a choice that stays in the app (such as "Copy"). */
+const SHEET_CLOSED = 'Share canceled';
 
-/** A share intent carries one text, so the link follows the text after one space, as Instagram's does. */
 class NativeShare extends ShareService {
   async shareSheet(text: string, subject: string | null, file: string | null, link: string): Promise<void> {
     const { Share } = await import('@capacitor/share');
-    await Share.share({ text, title: subject ?? undefined, url: link, files: file ? [file] : undefined });
+    try {
+      await Share.share({ text, title: subject ?? undefined, url: link, files: file ? [file] : undefined });
+    } catch (failure) {
+      if (!(failure instanceof Error && failure.message === SHEET_CLOSED)) {
+        throw failure;
+      }
+    }
   }
 
-  whatsApp(text: string, _image: string | null, link: string): Promise<void> {
-    return sendText(WHATSAPP, `${text} ${link}`);
-  }
-
-  facebook(text: string, _image: string | null, link: string): Promise<void> {
-    return sendText(FACEBOOK, `${text} ${link}`);
-  }
-
-  instagram(text: string, _image: string | null): Promise<void> {
-    return sendText(INSTAGRAM, text);
+  /** A share intent carries one text, so a link follows the text after one space. */
+  async sendToApp(app: ShareApp, text: string, _image: string | null, link?: string): Promise<void> {
+    const plugin = await appSharePlugin();
+    await plugin.sendText({ package: app.androidPackage, text: link === undefined ? text : `${text} ${link}` });
   }
 
   async email(draft: EmailDraft): Promise<void> {

@@ -35,12 +35,33 @@ export interface EmailDraft {
   readonly attachments: readonly string[] | null;
 }
 
-/** Every request settles later: resolved when the target took it, rejected when it is missing. */
+/** An app that a share goes to straight, without the share sheet: a row of `SHARE_APPS`. */
+export interface ShareApp {
+  /** Names the app in code; the browser announces its share as `share.<key>`. */
+  readonly key: string;
+  /** The app's name as the share list reads it out. */
+  readonly name: string;
+  /** The app's package on Android, which the share intent is addressed to. */
+  readonly androidPackage: string;
+  /** What the home page shows when the share fails. */
+  readonly failureMessage: string;
+  /** The toolkit's name for the app's icon, and its drawing. */
+  readonly icon: string;
+  readonly drawing: string;
+  /** The app takes a link apart from the text; one that doesn't gets the link after the text and one space. */
+  readonly takesLink: boolean;
+}
+
+/** What a share to an app carries: the link only where the app takes one. */
+export type AppShareRequest = [text: string, image: string | null, link?: string];
+
+/**
+ * Every request settles later: resolved when the target took it, or when the user closed the share sheet
+ * (a choice, not a failure); rejected when the target is missing or refused it.
+ */
 export abstract class ShareService {
   abstract shareSheet(text: string, subject: string | null, file: string | null, link: string): Promise<void>;
-  abstract whatsApp(text: string, image: string | null, link: string): Promise<void>;
-  abstract facebook(text: string, image: string | null, link: string): Promise<void>;
-  abstract instagram(text: string, image: string | null): Promise<void>;
+  abstract sendToApp(app: ShareApp, ...request: AppShareRequest): Promise<void>;
   abstract email(draft: EmailDraft): Promise<void>;
 }
 

@@ -1,8 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { Fakes, createFakes } from '../../platform/fakes';
+import { CapacitorException } from '@capacitor/core';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BROWSER_PLATFORM } from '../../platform/browser';
+import { FakeMessageBox, Fakes, createFakes } from '../../platform/fakes';
+import { NATIVE_PLATFORM } from '../../platform/native';
+import { MessageBox } from '../../platform/services';
 import { HomePage, SHARE_MESSAGE } from './home';
+
+const sharePlugin = vi.hoisted(() => ({ share: vi.fn() }));
+vi.mock('@capacitor/share', () => ({ Share: sharePlugin }));
 
 const LINK = 'https://play.google.com/store/apps/details?id=com.kavro.lum';
 
@@ -56,5 +63,52 @@ describe('HomePage', () => {
 
   it('shows one card and a half of the next, edge to edge', () => {
     expect(home.slidesOptions).toEqual({ slidesPerView: 1.5, spaceBetween: 0 });
+  });
+});
+
+describe('HomePage over each platform layer: the share sheet', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  const layers = {
+    browser: {
+      providers: BROWSER_PLATFORM,
+      sheet: () => {
+        const share = vi.fn();
+        vi.stubGlobal('navigator', { ...navigator, share });
+        return share;
+      },
+    },
+    phone: { providers: NATIVE_PLATFORM, sheet: () => sharePlugin.share.mockReset() },
+  };
+  const failed = ['App not installed'];
+
+  // Each layer's own form of a sheet the user closed, beside real failures of the same layer.
+  it.each([
+    ['browser', 'closed', new DOMException('Share canceled', 'AbortError'), []],
+    ['browser', 'not allowed', new DOMException('No user activation', 'NotAllowedError'), failed],
+    ['browser', 'any other error', new TypeError('Share canceled'), failed],
+    ['phone', 'closed', new CapacitorException('Share canceled'), []],
+    ['phone', 'busy', new CapacitorException("Can't share while sharing is in progress"), failed],
+    ['phone', 'given a bad link', new CapacitorException('Unsupported url'), failed],
+  ] as const)('%s, %s: shows %j', async (layer, _case, outcome, shown) => {
+    const sheet = layers[layer].sheet();
+    let settled!: () => void;
+    const done = new Promise<void>((resolve) => (settled = resolve));
+    sheet.mockImplementation(() => {
+      const answer = Promise.reject(outcome);
+      // Past the sheet's own answer the request is promise reactions alone, which all run before the next task.
+      answer.catch(() => setTimeout(settled));
+      return answer;
+    });
+    const messageBox = new FakeMessageBox();
+    TestBed.configureTestingModule({
+      providers: [...layers[layer].providers, { provide: MessageBox, useValue: messageBox }, { provide: Router, useValue: {} }],
+    });
+    const home = TestBed.runInInjectionContext(() => new HomePage());
+
+    home.onShare();
+    await done;
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(messageBox.shown).toEqual(shown);
   });
 });

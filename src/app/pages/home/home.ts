@@ -22,8 +22,9 @@ import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
-import { documentText, logoFacebook, logoInstagram, logoWhatsapp, shareSocial } from 'ionicons/icons';
-import { MessageBox, ShareService } from '../../platform/services';
+import { documentText, shareSocial } from 'ionicons/icons';
+import { MessageBox, ShareApp, ShareService } from '../../platform/services';
+import { SHARE_APP, SHARE_APPS, ShareAppKey } from '../../platform/share-apps';
 import { STORE_LISTING_LINK } from '../../settings';
 import { buildInParts } from '../../shell/start-up/steps';
 
@@ -37,10 +38,8 @@ export interface SlidesOptions {
 
 addIcons({
   'share-social': shareSocial,
-  'logo-instagram': logoInstagram,
-  'logo-facebook': logoFacebook,
-  'logo-whatsapp': logoWhatsapp,
   'document-text': documentText,
+  ...Object.fromEntries(SHARE_APPS.map((app) => [app.icon, app.drawing])),
 });
 
 @Component({
@@ -84,6 +83,16 @@ export class HomePage {
   /** The share list stays closed at start, so its buttons are built on the first tap, not with the page. */
   protected readonly shareListBuilt = signal(false);
 
+  /** Each app's handler; a row added to the table without one fails the build. */
+  private readonly appHandlers: Record<ShareAppKey, () => void> = {
+    instagram: () => this.onInsta(),
+    facebook: () => this.onFace(),
+    whatsApp: () => this.onWhats(),
+  };
+
+  /** The share list's buttons below the share sheet's: every app of the table, in its order. */
+  protected readonly appButtons = SHARE_APPS.map((app) => ({ app, tap: this.appHandlers[app.key] }));
+
   /** One card and half of the next in view, edge to edge. */
   readonly slidesOptions: SlidesOptions = { slidesPerView: 1.5, spaceBetween: 0 };
 
@@ -119,15 +128,15 @@ export class HomePage {
   }
 
   onInsta(): void {
-    this.request(this.share.instagram(`${SHARE_MESSAGE} ${STORE_LISTING_LINK}`, null), 'Instagram not installed');
+    this.sendToApp(SHARE_APP.instagram);
   }
 
   onFace(): void {
-    this.request(this.share.facebook(SHARE_MESSAGE, null, STORE_LISTING_LINK), 'Facebook not installed');
+    this.sendToApp(SHARE_APP.facebook);
   }
 
   onWhats(): void {
-    this.request(this.share.whatsApp(SHARE_MESSAGE, null, STORE_LISTING_LINK), 'Whatsapp not installed');
+    this.sendToApp(SHARE_APP.whatsApp);
   }
 
   kavroeng(): void {
@@ -144,6 +153,13 @@ export class HomePage {
 
   solhin(): void {
     void this.router.navigateByUrl('/solhin');
+  }
+
+  private sendToApp(app: ShareApp): void {
+    const outcome = app.takesLink
+      ? this.share.sendToApp(app, SHARE_MESSAGE, null, STORE_LISTING_LINK)
+      : this.share.sendToApp(app, `${SHARE_MESSAGE} ${STORE_LISTING_LINK}`, null);
+    this.request(outcome, app.failureMessage);
   }
 
   /** Any failure means the target app is missing on this phone. */
