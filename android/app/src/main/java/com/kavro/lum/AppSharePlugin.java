@@ -10,7 +10,8 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 
 /**
  * Hands a text straight to one named app, and an e-mail draft to the mail apps, so that the user
- * doesn't have to pick the app again from the share sheet. A call fails when no app takes it.
+ * doesn't have to pick the app again from the share sheet. A call fails when no app takes it, or
+ * when the app refuses it.
  */
 @CapacitorPlugin(name = "AppShare")
 public class AppSharePlugin extends Plugin {
@@ -38,12 +39,18 @@ public class AppSharePlugin extends Plugin {
     }
 
     // Starting and catching the failure, rather than asking first, is what works under Android's package visibility rules.
+    // Any other refusal (a target that demands a permission, say) is the call's failure too: the bridge would rethrow
+    // it and end the app.
     private void start(PluginCall call, Intent intent, String missing) {
         try {
             getActivity().startActivity(intent);
-            call.resolve();
         } catch (ActivityNotFoundException e) {
             call.reject(missing, e);
+            return;
+        } catch (RuntimeException e) {
+            call.reject("could not start " + intent.getAction() + ": " + e, e);
+            return;
         }
+        call.resolve();
     }
 }
