@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import { appModule } from '../../e2e/app-modules.mjs';
-import { javaSource, main, manifest, nativeLayer, read } from './project.mjs';
+import { filesUnder, javaSource, main, manifest, nativeLayer, read, root } from './project.mjs';
 
 const { SHARE_APPS } = await appModule('platform/share-apps');
 
@@ -128,6 +128,17 @@ describe('the share plugin', () => {
 
   it('declares under <queries> the apps of the share table and the intents the plugin starts', () => {
     checks.queries(manifest);
+  });
+
+  it("knows a closed share sheet by the words the share sheet's plugin reports it with", () => {
+    const closed = nativeLayer.match(/^const SHEET_CLOSED = '([^']+)';$/m)?.[1];
+    const [java] = filesUnder(join(root, 'node_modules/@capacitor/share/android')).filter((path) =>
+      path.endsWith('SharePlugin.java'),
+    );
+    const result = methods(javaSource(java)).get('activityResult')?.body ?? '';
+    const reported = result.match(/RESULT_CANCELED[^{]*\{\s*call\.reject\("([^"]+)"\);/)?.[1];
+    assert.ok(closed, 'the native layer names the words of a closed sheet');
+    assert.equal(reported, closed);
   });
 
   describe('catches each fault planted in a copy of the project', () => {
