@@ -113,7 +113,7 @@ export function launchFaults({ gradle, manifest, styles, java }) {
     const code = withoutComments(source);
     const pkg = code.match(/^\s*package\s+([\w.]+)\s*;/m)?.[1];
     const folder = path.split('/').slice(0, -1).join('.');
-    const name = path
+    const className = path
       .split('/')
       .pop()
       .replace(/\.java$/, '');
@@ -123,8 +123,8 @@ export function launchFaults({ gradle, manifest, styles, java }) {
     if (folder !== pkg) {
       faults.push(`${path} lies in the folder of ${folder}, not of its package ${pkg ?? '(none)'}`);
     }
-    if (new RegExp(`\\bclass\\s+${name}\\b`).test(code)) {
-      classes.add(`${pkg}.${name}`);
+    if (new RegExp(`\\bclass\\s+${className}\\b`).test(code)) {
+      classes.add(`${pkg}.${className}`);
     }
   }
 
@@ -144,7 +144,9 @@ export function launchFaults({ gradle, manifest, styles, java }) {
     faults.push(`the launcher activity ${name} is ${resolved}, which no Java file of the app declares`);
   }
   if (attribute(opening, 'android:exported') !== 'true') {
-    faults.push('the launcher activity is not exported (android:exported="true"), so the launcher may not start it');
+    faults.push(
+      'the launcher activity is not exported (android:exported="true"): left out, Android 12 and later won\'t install the app; false, no launcher may start it',
+    );
   }
 
   const theme = attribute(opening, 'android:theme') ?? attribute(xml.match(/<application\b[^>]*/)?.[0] ?? '', 'android:theme');
