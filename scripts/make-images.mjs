@@ -52,21 +52,29 @@ const menu = {
     <circle cx='32' cy='18' r='5' fill='#fff'/></svg>`,
 };
 
-const classCard = (n, hue) => `
-  <svg xmlns='http://www.w3.org/2000/svg' width='400' height='300' viewBox='0 0 400 300'>
-    <rect width='400' height='300' rx='24' fill='hsl(${hue} 62% 48%)'/>
-    <g fill='#ffffff30'><rect x='250' y='150' width='40' height='110' rx='4'/><rect x='296' y='130' width='34' height='130' rx='4'/><rect x='336' y='165' width='30' height='95' rx='4'/></g>
+// A class card is drawn at the shape the class picker shows it in: 4:3 at half the width, and the last
+// card (class 6), alone on its line, 8:3 across the whole width. At the same height, so that every numeral
+// and its bars come out the same size.
+const classCard = (n, hue, width) => `
+  <svg xmlns='http://www.w3.org/2000/svg' width='${width}' height='300' viewBox='0 0 ${width} 300'>
+    <rect width='${width}' height='300' rx='24' fill='hsl(${hue} 62% 48%)'/>
+    <g fill='#ffffff30' transform='translate(${width - 400} 0)'><rect x='250' y='150' width='40' height='110' rx='4'/><rect x='296' y='130' width='34' height='130' rx='4'/><rect x='336' y='165' width='30' height='95' rx='4'/></g>
     <text x='40' y='190' ${font} font-weight='800' font-size='150' fill='#fff'>${n}</text>
   </svg>`;
 
-const classes = Object.fromEntries([12, 11, 10, 9, 8, 7, 6].map((n, i) => [`${n}.png`, classCard(n, (i * 47 + 200) % 360)]));
+const classes = Object.fromEntries(
+  [12, 11, 10, 9, 8, 7, 6].map((n, i) => [`${n}.png`, classCard(n, (i * 47 + 200) % 360, n === 6 ? 800 : 400)]),
+);
 
 // The app's icon: an open book with a K, on the brand blue; drawn in a 192 × 192 square.
 const brand = '#1f5fa8';
+const leftPage = `d='M36 50 Q66 40 94 54 L94 150 Q66 136 36 146Z'`;
+const rightPage = `d='M156 50 Q126 40 98 54 L98 150 Q126 136 156 146Z'`;
+const letterK = `x='96' y='112' text-anchor='middle' ${font} font-weight='800' font-size='44'`;
 const openBook = `
-    <path d='M36 50 Q66 40 94 54 L94 150 Q66 136 36 146Z' fill='#fff'/>
-    <path d='M156 50 Q126 40 98 54 L98 150 Q126 136 156 146Z' fill='#dbe8ff'/>
-    <text x='96' y='112' text-anchor='middle' ${font} font-weight='800' font-size='44' fill='#f57c00'>K</text>`;
+    <path ${leftPage} fill='#fff'/>
+    <path ${rightPage} fill='#dbe8ff'/>
+    <text ${letterK} fill='#f57c00'>K</text>`;
 
 const big = {
   'icon.png': `<svg xmlns='http://www.w3.org/2000/svg' width='192' height='192' viewBox='0 0 192 192'>
@@ -102,6 +110,12 @@ const square = (size, body) =>
 // The adaptive icon's foreground is 108 dp, of which the launcher may mask all but the middle 66 dp.
 const foreground = (size) =>
   `<svg xmlns='http://www.w3.org/2000/svg' width='${size}' height='${size}' viewBox='-58 -58 308 308'>${openBook}</svg>`;
+// The themed icon's layer (Android 13 and later): the phone keeps only its shape and paints it in the
+// theme's colours, so the book is one solid shape with the K cut out of it.
+const monochrome = (size) =>
+  `<svg xmlns='http://www.w3.org/2000/svg' width='${size}' height='${size}' viewBox='-58 -58 308 308'>
+    <mask id='k'><rect x='-58' y='-58' width='308' height='308' fill='#fff'/><text ${letterK} fill='#000'>K</text></mask>
+    <g mask='url(#k)' fill='#fff'><path ${leftPage}/><path ${rightPage}/></g></svg>`;
 const splash = (w, h) => {
   const side = Math.min(w, h) * 0.45;
   return `<svg xmlns='http://www.w3.org/2000/svg' width='${w}' height='${h}' viewBox='0 0 ${w} ${h}'>
@@ -117,6 +131,7 @@ for (const [density, scale] of Object.entries(densities)) {
   );
   phone[`mipmap-${density}/ic_launcher_round.png`] = square(icon, `<circle cx='96' cy='96' r='96' fill='${brand}'/>${openBook}`);
   phone[`mipmap-${density}/ic_launcher_foreground.png`] = foreground(108 * scale);
+  phone[`mipmap-${density}/ic_launcher_monochrome.png`] = monochrome(108 * scale);
   const [w, h] = splashSizes[density];
   phone[`drawable-port-${density}/splash.png`] = splash(w, h);
   phone[`drawable-land-${density}/splash.png`] = splash(h, w);
