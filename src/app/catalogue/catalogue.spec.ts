@@ -398,17 +398,32 @@ describe('the catalogue', () => {
   });
 });
 
-/** A few pages' links as the catalogue gives them: path(s), number of links, row number → folder and file. */
-const EXPECTED_LINKS: readonly [paths: readonly string[], links: number, rows: Record<number, string>][] = [
+/**
+ * A few pages' links as the catalogue gives them: path(s), number of links, row number → folder and file, or the
+ * row's label with them.
+ */
+const EXPECTED_LINKS: readonly [
+  paths: readonly string[],
+  links: number,
+  rows: Record<number, string | readonly [label: string, url: string]>,
+][] = [
   [
     ['/kavroeng/class12/physics'],
     16,
     {
-      1: '/kavro/eng/class12/physics/leph101.pdf',
-      5: '/kavro/eng/class12/physics/leph105.pdf',
-      9: '/kavro/eng/class12/physics/leph109.pdf',
-      10: '/kavro/eng/class12/physics/leph201.pdf',
-      16: '/kavro/eng/class12/physics/leph207.pdf',
+      1: ['Electric Charges And Fields', '/kavro/eng/class12/physics/leph101.pdf'],
+      5: ['Magnetism And Matter', '/kavro/eng/class12/physics/leph105.pdf'],
+      9: ['Answers', '/kavro/eng/class12/physics/leph109.pdf'],
+      10: ['Ray Optics And Optical Instruments', '/kavro/eng/class12/physics/leph201.pdf'],
+      16: ['Answers', '/kavro/eng/class12/physics/leph207.pdf'],
+    },
+  ],
+  [
+    ['/kavroeng/class10/science'],
+    17,
+    {
+      3: ['Metals And Non-metals', '/kavro/eng/class10/science/jesc103.pdf'],
+      4: ['Carbon And Its Compounds', '/kavro/eng/class10/science/jesc104.pdf'],
     },
   ],
   [
@@ -466,10 +481,14 @@ describe('the catalogue’s pages, as shown', () => {
     for (const [paths, links, expected] of EXPECTED_LINKS) {
       for (const path of paths) {
         await harness.navigateByUrl(path, ChapterList);
-        const hrefs = [...harness.routeNativeElement!.querySelectorAll('a')].map((a) => a.getAttribute('href'));
+        const page = harness.routeNativeElement!;
+        const hrefs = [...page.querySelectorAll('a')].map((a) => a.getAttribute('href'));
+        const labels = [...page.querySelectorAll('.chapter')].map((label) => label.textContent);
         expect(hrefs.length, `${path}: links`).toBe(links);
-        for (const [row, url] of Object.entries(expected)) {
+        for (const [row, value] of Object.entries(expected)) {
+          const [label, url] = typeof value === 'string' ? [undefined, value] : value;
           expect(hrefs[Number(row) - 1], `${path} row ${row}`).toBe(`${SETTINGS.webHost}${url}`);
+          if (label !== undefined) expect(labels[Number(row) - 1], `${path} row ${row}`).toBe(label);
         }
       }
     }
