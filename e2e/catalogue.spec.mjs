@@ -1,8 +1,10 @@
 import { readdirSync } from 'node:fs';
+import { appModule } from './app-modules.mjs';
 import { cataloguePages } from './catalogue-data.mjs';
 import { WEB_HOST, entered, expect, pressBack, test, topPage } from './fixtures.mjs';
 
 const CATALOGUES = ['/kavroeng', '/kavrohin', '/soleng', '/solhin'];
+const { PINNED_COUNTS } = await appModule('catalogue/catalogue-walk');
 
 /** What a catalogue page shows from top to bottom, in the shape of cataloguePages(): texts as they stand. */
 function shown(top) {
@@ -184,8 +186,8 @@ test.describe('paired rows', () => {
 test.describe('every catalogue page', () => {
   const { pickers, lists } = catalogueRoutes();
 
-  test('has 28 subject pickers and 280 chapter lists to show, one per data file', async () => {
-    expect([pickers.length, lists.length]).toEqual([28, 280]);
+  test('has the pinned count of subject pickers and chapter lists to show, one per data file', async () => {
+    expect([pickers.length, lists.length]).toEqual([PINNED_COUNTS.subjectPickers, PINNED_COUNTS.chapterLists]);
     const expected = await cataloguePages();
     expect([...expected.keys()].sort()).toEqual([...CATALOGUES, ...pickers, ...lists].sort());
   });

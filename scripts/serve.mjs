@@ -6,6 +6,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream/promises';
+import { clearInterval, setInterval } from 'node:timers';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { gzip as gzipCallback } from 'node:zlib';
@@ -17,12 +18,16 @@ const types = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.json': 'application/json',
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
 };
 const compressible = /^(text\/|application\/json|image\/svg)/;
+// Every answer says what it holds, and the browser takes it at its word.
+const noSniff = { 'X-Content-Type-Options': 'nosniff' };
+const plainText = { 'Content-Type': 'text/plain; charset=utf-8', ...noSniff };
 const keepFile = 8 << 20;
 const keepTotal = 64 << 20;
 // What the file system says of a name it has no file for, or of a name too long to look up at all.
@@ -31,7 +36,8 @@ const noSuchFile = new Set(['ENOENT', 'ENOTDIR', 'ENAMETOOLONG']);
 /**
  * The file a request path names, `null` for the host page, `undefined` for nothing at all. The app leads
  * every path it doesn't know home, so a path it could never have made (bad percent-encoding included) gets
- * the host page too; only a path ending in a file name is a file, so that a missing script is a real 404.
+ * the host page too. Only a path ending in a file name of a kind the script serves is a file, so that a
+ * missing script is a real 404 while a route whose last segment holds a dot (`/tabs/main;v=1.2`) is a route.
  */
 function target(root, url) {
   const raw = url.split('?', 1)[0];
@@ -48,7 +54,7 @@ function target(root, url) {
   if (file !== root && !file.startsWith(root + sep)) {
     return { file: undefined };
   }
-  const isRoute = !/\.[^/.]+$/.test(path);
+  const isRoute = !Object.hasOwn(types, extname(path).toLowerCase());
   return { file, isRoute };
 }
 
@@ -147,10 +153,23 @@ function matches(header, etag) {
   return header.trim() === '*' || header.split(',').some((tag) => opaque(tag) === opaque(etag));
 }
 
+/** The same form as `Last-Modified` sends: a browser hands back what it was given. */
+const httpDate = /^[A-Z][a-z]{2}, \d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2}:\d{2} GMT$/;
+
+/** Whether the client's copy is current: by `If-None-Match` where it is sent, else by `If-Modified-Since`, to the second. */
+function unchanged(req, etag, info) {
+  const tags = req.headers['if-none-match'];
+  if (tags !== undefined) {
+    return matches(tags, etag);
+  }
+  const since = req.headers['if-modified-since']?.trim() ?? '';
+  return httpDate.test(since) && Math.floor(info.mtimeMs / 1000) * 1000 <= Date.parse(since);
+}
+
 async function respond(root, req, res, { isHashed, body }) {
   const hostPage = join(root, 'index.html');
   if (req.method !== 'GET' && req.method !== 'HEAD') {
-    res.writeHead(405, { Allow: 'GET, HEAD', 'Content-Type': 'text/plain; charset=utf-8' }).end('Method Not Allowed\n');
+    res.writeHead(405, { Allow: 'GET, HEAD', ...plainText }).end('Method Not Allowed\n');
     return;
   }
   const { file, isRoute } = target(root, req.url ?? '/');
@@ -161,10 +180,10 @@ async function respond(root, req, res, { isHashed, body }) {
     info = await findFile(hostPage);
   }
   if (!info) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not Found\n');
+    res.writeHead(404, plainText).end('Not Found\n');
     return;
   }
-  const type = types[extname(served)] ?? 'application/octet-stream';
+  const type = types[extname(served).toLowerCase()] ?? 'application/octet-stream';
   const etag = `W/"${info.size.toString(16)}-${Math.floor(info.mtimeMs).toString(16)}"`;
   const kept = info.size <= keepFile;
   const packs = kept && compressible.test(type);
@@ -174,9 +193,10 @@ async function respond(root, req, res, { isHashed, body }) {
       served === hostPage ? 'no-cache' : isHashed(served) ? 'public, max-age=31536000, immutable' : 'public, max-age=3600',
     ETag: etag,
     'Last-Modified': info.mtime.toUTCString(),
+    ...noSniff,
     ...(packs ? { Vary: 'Accept-Encoding' } : {}),
   };
-  if (matches(req.headers['if-none-match'], etag)) {
+  if (unchanged(req, etag, info)) {
     res.writeHead(304, headers).end();
     return;
   }
@@ -207,7 +227,7 @@ export function startServer(port = 0, host = '127.0.0.1', root = build) {
         return; // the client went away
       }
       if (!res.headersSent) {
-        res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Internal Server Error\n');
+        res.writeHead(500, plainText).end('Internal Server Error\n');
       } else {
         res.destroy();
       }
@@ -243,7 +263,12 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const { port: bound } = server.address();
   const shown = host === '127.0.0.1' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
   console.log(`KAVRO Books & Solutions: http://${shown}:${bound}/ (Ctrl-C stops it)`);
+  // Stopped by its own process id, npm ends with its shell and leaves the server it ran to the init process,
+  // still listening: so the server also ends once the process that started it has gone.
+  const parent = process.ppid;
+  const orphaned = setInterval(() => process.ppid !== parent && stop(), 500).unref();
   const stop = () => {
+    clearInterval(orphaned);
     server.close(() => process.exit(0));
     server.closeAllConnections();
   };

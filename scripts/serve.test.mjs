@@ -17,7 +17,7 @@ import {
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import { networkInterfaces, tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { extname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { setImmediate as nextTurn } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
@@ -27,6 +27,19 @@ import { startServer } from './serve.mjs';
 const script = fileURLToPath(new URL('./serve.mjs', import.meta.url));
 const output = fileURLToPath(new URL('../dist/app/', import.meta.url));
 const build = join(output, 'browser/');
+
+/** What each kind of file is sent as. */
+const CONTENT_TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.png': 'image/png',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.ico': 'image/x-icon',
+  '.txt': 'text/plain; charset=utf-8',
+};
 
 /** Starts the script on a random loopback port; resolves once it has said where it listens. */
 function startScript(env = {}) {
@@ -91,7 +104,7 @@ function openUnder(pid, folder) {
 /** Polls until `check` holds; fails with `describe()` once `ms` have passed. */
 async function until(check, ms, describe) {
   const end = Date.now() + ms;
-  while (!check()) {
+  while (!(await check())) {
     if (Date.now() > end) {
       assert.fail(describe());
     }
@@ -195,6 +208,9 @@ describe('serving script', { timeout: 60_000 }, () => {
     ['/kavroeng/%E0%A4%A', 'a cut-off encoded letter'],
     ['///', 'nothing but slashes'],
     ['/assets/img/', 'a folder'],
+    ['/kavroeng/class6.5', 'a route whose last segment holds a dot'],
+    ['/tabs/main;v=1.2', 'a route with a dotted matrix parameter'],
+    ['/kavroeng/class12/physics.pdf', 'a route ending in a kind of file the app never serves'],
   ];
   for (const [path, what] of hostPageCases) {
     it(`answers ${what} (${path}) with the host page, never cached unchecked`, async () => {
@@ -271,6 +287,49 @@ describe('serving script', { timeout: 60_000 }, () => {
     }
   });
 
+  it('answers If-Modified-Since with 304 where the file is no newer, unless If-None-Match says otherwise', async () => {
+    const path = '/assets/img/icon.png';
+    const modified = (await get(server.port, path)).headers['last-modified'];
+    const shifted = (seconds) => new Date(Date.parse(modified) + seconds * 1000).toUTCString();
+    for (const [headers, expected] of [
+      [{ 'If-Modified-Since': modified }, 304],
+      [{ 'If-Modified-Since': shifted(60) }, 304],
+      [{ 'If-Modified-Since': shifted(-1) }, 200],
+      [{ 'If-Modified-Since': modified.replace('GMT', '+0000') }, 200],
+      [{ 'If-Modified-Since': 'yesterday' }, 200],
+      [{ 'If-Modified-Since': modified, 'If-None-Match': '"other"' }, 200],
+    ]) {
+      const { status, body } = await get(server.port, path, { headers });
+      assert.equal(status, expected, JSON.stringify(headers));
+      assert.equal(body.length === 0, expected === 304, `body with ${JSON.stringify(headers)}`);
+    }
+  });
+
+  it('tells the browser not to guess a type, on every kind of answer', async () => {
+    const { etag } = (await get(server.port, '/assets/img/icon.png')).headers;
+    for (const [path, options, status] of [
+      ['/', {}, 200],
+      ['/assets/img/icon.png', {}, 200],
+      ['/assets/img/icon.png', { headers: { 'If-None-Match': etag } }, 304],
+      ['/chunk-NOTTHERE.js', {}, 404],
+      ['/', { method: 'POST' }, 405],
+    ]) {
+      const { status: got, headers } = await get(server.port, path, options);
+      assert.equal(got, status, path);
+      assert.equal(headers['x-content-type-options'], 'nosniff', `${status} for ${path}`);
+    }
+  });
+
+  it('sends each kind of file the build holds with its content type', async () => {
+    const byKind = new Map(filesUnder(build).map((name) => [extname(name), name]));
+    assert.ok(byKind.has('.js'), 'the build holds no script');
+    for (const [kind, name] of byKind) {
+      const { status, headers } = await get(server.port, `/${name}`, { method: 'HEAD' });
+      assert.equal(status, 200, name);
+      assert.equal(headers['content-type'], CONTENT_TYPES[kind], `${name}: no type for ${kind} in the table`);
+    }
+  });
+
   it('sends gzip only where the client gives it a weight above 0', async () => {
     for (const [header, gzip] of [
       ['gzip', true],
@@ -320,6 +379,36 @@ describe('serving script', { timeout: 60_000 }, () => {
     assert.equal(code, 0);
   });
 
+  it('ends with the process that started it, as when npm is stopped by its own process id', { timeout: 15_000 }, async (t) => {
+    // The shell stands for npm's: killed, it leaves the server to the init process.
+    const parent = spawn('sh', ['-c', '"$0" "$1" & echo "pid $!"; wait', process.execPath, script], {
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let out = '';
+    parent.stdout.on('data', (chunk) => (out += chunk));
+    await until(
+      () => /pid \d+/.test(out) && /:\d+\//.test(out),
+      10_000,
+      () => `not started: ${out}`,
+    );
+    const pid = Number(out.match(/pid (\d+)/)[1]);
+    const port = Number(out.match(/:(\d+)\//)[1]);
+    t.after(() => {
+      try {
+        process.kill(pid);
+      } catch {
+        // gone, as it should be
+      }
+    });
+    assert.equal((await get(port, '/')).status, 200);
+    // The pipes close once every process holding them has ended: the server's included.
+    const closed = new Promise((done) => parent.once('close', done));
+    parent.kill('SIGKILL');
+    await closed;
+    await assert.rejects(get(port, '/'), { code: 'ECONNREFUSED' });
+  });
+
   for (const [env, message] of [
     [{ PORT: 'abc' }, /^PORT must be a port number \(0 to 65535\), not "abc"\./],
     [{ PORT: '70000' }, /^PORT must be a port number/],
@@ -351,6 +440,9 @@ describe('serving script on a folder of its own', { timeout: 60_000 }, () => {
     writeFileSync(join(root, 'index.html'), '<!doctype html><app-root></app-root>');
     writeFileSync(join(root, 'big.js'), Buffer.alloc(9 << 20, 'x'));
     symlinkSync('loop.js', join(root, 'loop.js'));
+    for (const kind of Object.keys(CONTENT_TYPES)) {
+      writeFileSync(join(root, `file${kind}`), 'x');
+    }
     server = await startServer(0, '127.0.0.1', root);
     port = server.address().port;
   });
@@ -378,13 +470,23 @@ describe('serving script on a folder of its own', { timeout: 60_000 }, () => {
     },
   );
 
+  it('sends every kind of file it knows with its content type, and any other as bytes', async () => {
+    writeFileSync(join(root, 'file.bin'), 'x');
+    for (const [kind, type] of [...Object.entries(CONTENT_TYPES), ['.bin', 'application/octet-stream']]) {
+      const { status, headers } = await get(port, `/file${kind}`);
+      assert.equal(status, 200, kind);
+      assert.equal(headers['content-type'], type, kind);
+    }
+  });
+
   it('answers a name it cannot resolve with a 500 and one short line in the log, never the address', async (t) => {
     const logged = t.mock.method(console, 'error', () => undefined);
     const paths = ['/loop.js', `/loop.js/${'a'.repeat(3000)}`];
     for (const path of paths) {
-      const { status, body } = await get(port, path);
+      const { status, headers, body } = await get(port, path);
       assert.equal(status, 500);
       assert.equal(body.toString(), 'Internal Server Error\n');
+      assert.equal(headers['x-content-type-options'], 'nosniff');
     }
     const lines = logged.mock.calls.map((call) => call.arguments.join(' '));
     assert.equal(lines.length, paths.length, lines.join('\n'));

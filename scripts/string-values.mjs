@@ -2,6 +2,8 @@
 // revisions, in order, code unit for code unit. A formatter may change quotes and line breaks,
 // never a value: run it across a formatting commit, e.g.
 //   node scripts/string-values.mjs HEAD~1 HEAD src/app/catalogue
+// Tests (*.spec.ts) are left out: their strings are theirs to change. A file added holds no value
+// that could have changed; a file gone is reported.
 import { execFileSync } from 'node:child_process';
 import ts from 'typescript';
 
@@ -24,14 +26,12 @@ function values(rev, file) {
 const files = (rev) =>
   git('ls-tree', '-r', '--name-only', rev, '--', folder)
     .split('\n')
-    .filter((f) => f.endsWith('.ts'));
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.spec.ts'));
 const names = files(before);
-const changed = [];
+const kept = new Set(files(after));
+const changed = names.filter((file) => !kept.has(file)).map((file) => `${file} (gone)`);
 let strings = 0;
-if (names.join('\n') !== files(after).join('\n')) {
-  changed.push('the list of files differs');
-}
-for (const file of names) {
+for (const file of names.filter((f) => kept.has(f))) {
   const [a, b] = [values(before, file), values(after, file)];
   strings += a.length;
   if (a.length !== b.length || a.some((value, i) => value !== b[i])) {

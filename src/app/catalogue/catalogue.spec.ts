@@ -1,65 +1,26 @@
 import { TestBed } from '@angular/core/testing';
-import { Route, Routes, provideRouter, withComponentInputBinding } from '@angular/router';
+import { Routes, provideRouter, withComponentInputBinding } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ROOT_ROUTES } from '../shell/routes';
 import { SETTINGS, documentUrl } from '../settings';
 import { ChapterList } from './chapter-list';
 import type { Book, ChapterListPage } from './chapter-list-data';
+import { type CatalogueTree, type ChapterListFound, PINNED_COUNTS, walkCatalogue } from './catalogue-walk';
 import { ClassPicker } from './class-picker';
-import type { ClassPickerPage } from './class-picker-data';
 import { SubjectPicker } from './subject-picker';
-import { type SubjectPickerPage, pickerRows } from './subject-picker-data';
+import { pickerRows } from './subject-picker-data';
 import { type ClassKey, type SubjectKey, groupHeading, inHindi, subjectLabel } from './subjects';
 
-/** Every page of the app, found by walking the route tables from the root, as the router does. */
-interface ChapterListFound {
-  readonly path: string;
-  readonly picker: SubjectPickerPage;
-  readonly key: SubjectKey;
-  readonly shows: SubjectKey;
-  readonly page: ChapterListPage;
-  readonly routes: Routes;
-}
-
-async function loadRoutes(route: Route): Promise<Routes> {
-  const loaded = await (route.loadChildren as () => Promise<Routes>)();
-  return loaded;
-}
-
-const classPickers: { path: string; page: ClassPickerPage; routes: Routes }[] = [];
-const subjectPickers: { path: string; page: SubjectPickerPage; routes: Routes }[] = [];
-const chapterLists: ChapterListFound[] = [];
+let classPickers: CatalogueTree['classPickers'];
+let subjectPickers: CatalogueTree['subjectPickers'];
+let chapterLists: CatalogueTree['chapterLists'];
 /** What every catalogue route loaded, by route path. */
 const units = new Map<string, Routes>();
 
 beforeAll(async () => {
-  for (const root of ROOT_ROUTES.filter((r) => r.path && r.loadChildren)) {
-    const routes = await loadRoutes(root);
-    const page = routes[0].data!['page'] as ClassPickerPage;
-    classPickers.push({ path: `/${root.path}`, page, routes });
-    units.set(`/${root.path}`, routes);
-    for (const classRoute of routes.slice(1)) {
-      const pickerRoutes = await loadRoutes(classRoute);
-      const picker = pickerRoutes[0].data!['page'] as SubjectPickerPage;
-      const pickerPath = `/${root.path}/${classRoute.path}`;
-      subjectPickers.push({ path: pickerPath, page: picker, routes: pickerRoutes });
-      units.set(pickerPath, pickerRoutes);
-      for (const row of pickerRows(picker)) {
-        const listRoutes = await loadRoutes(pickerRoutes.find((r) => r.path === row.key)!);
-        const page = listRoutes[0].data!['page'] as ChapterListPage;
-        chapterLists.push({
-          path: `${pickerPath}/${row.key}`,
-          picker,
-          key: row.key,
-          shows: row.shows ?? row.key,
-          page,
-          routes: listRoutes,
-        });
-        units.set(`${pickerPath}/${row.key}`, listRoutes);
-      }
-    }
-  }
+  ({ classPickers, subjectPickers, chapterLists } = await walkCatalogue(ROOT_ROUTES));
+  for (const { path, routes } of [...classPickers, ...subjectPickers, ...chapterLists]) units.set(path, routes);
 }, 60_000);
 
 /** The module at a route's own place in the catalogue tree: /soleng/class12/physics is soleng/class12/physics.ts. */
@@ -82,6 +43,7 @@ const SUBJECT_FOLDER: Partial<Record<SubjectKey, string>> = {
   political: 'politicalscience',
   homescience: 'hs',
 };
+const subjectFolder = (key: SubjectKey) => SUBJECT_FOLDER[key] ?? key;
 const LANGUAGE_SUBJECTS: readonly SubjectKey[] = ['english', 'hindi', 'sanskrit'];
 const CLASS_LETTER: Record<ClassKey, string> = {
   class6: 'f',
@@ -140,6 +102,18 @@ const KNOWN_EXCEPTIONS = {
     '/kavroeng/class10/sanskrit': { 2: '/kavroeng/class9/sanskrit' },
     '/kavrohin/class10/sanskrit': { 2: '/kavrohin/class9/sanskrit' },
   } as Record<string, Record<number, string>>,
+  /**
+   * path → subject folder of a page opened by a paired row, one that shows one subject's label under another's
+   * route key: the class 7 pairs link the subject shown, the Hindi solutions' class 11 pair that of the key.
+   */
+  pairedFolders: {
+    '/kavrohin/class7/geography': 'history',
+    '/kavrohin/class7/history': 'geography',
+    '/solhin/class7/geography': 'history',
+    '/solhin/class7/history': 'geography',
+    '/solhin/class11/sociology': 'sociology',
+    '/solhin/class11/economics': 'economics',
+  } as Record<string, string>,
   /** path → a title that is not the label of the row that opens the page */
   titles: {
     '/kavroeng/class11/bs': 'Bussiness Studies',
@@ -212,8 +186,8 @@ describe('the catalogue', () => {
   it('has the four class pickers, each with seven classes in order', () => {
     expect(classPickers.map((c) => c.path)).toEqual(['/kavroeng', '/kavrohin', '/soleng', '/solhin']);
     for (const { path, page, routes } of classPickers) {
-      expect(page.catalogue).toBe(path.slice(1));
-      expect(routes[0]).toMatchObject({ path: '', component: ClassPicker });
+      expect.soft(page.catalogue).toBe(path.slice(1));
+      expect.soft(routes[0]).toMatchObject({ path: '', component: ClassPicker });
     }
     expect(classPickers.map((c) => c.page.title)).toEqual([
       'KAVRO Books(English)',
@@ -224,64 +198,71 @@ describe('the catalogue', () => {
   });
 
   it('gives every subject picker exactly one route per row, and every row its page', () => {
-    expect([subjectPickers.length, chapterLists.length]).toEqual([28, 280]);
+    expect.soft([subjectPickers.length, chapterLists.length]).toEqual([PINNED_COUNTS.subjectPickers, PINNED_COUNTS.chapterLists]);
     for (const { path, page, routes } of subjectPickers) {
       const [, catalogue, classKey] = path.split('/');
-      expect(page.catalogue, path).toBe(catalogue);
-      expect(page.classKey, path).toBe(classKey);
-      expect(page.rows ? ['class11', 'class12'] : ['class6', 'class7', 'class8', 'class9', 'class10'], path).toContain(classKey);
-      expect(routes[0]).toMatchObject({ path: '', component: SubjectPicker });
+      expect.soft(page.catalogue, path).toBe(catalogue);
+      expect.soft(page.classKey, path).toBe(classKey);
+      expect
+        .soft(page.rows ? ['class11', 'class12'] : ['class6', 'class7', 'class8', 'class9', 'class10'], path)
+        .toContain(classKey);
+      expect.soft(routes[0]).toMatchObject({ path: '', component: SubjectPicker });
       const keys = pickerRows(page).map((r) => r.key);
-      expect(
-        routes.slice(1).map((r) => r.path),
-        path,
-      ).toEqual(keys);
-      expect(new Set(keys).size, path).toBe(keys.length);
+      expect
+        .soft(
+          routes.slice(1).map((r) => r.path),
+          path,
+        )
+        .toEqual(keys);
+      expect.soft(new Set(keys).size, path).toBe(keys.length);
     }
     for (const list of chapterLists) {
-      expect(list.page.title, list.path).not.toBe('');
-      expect(list.routes, list.path).toEqual([{ path: '', component: ChapterList, data: { page: list.page } }]);
+      expect.soft(list.page.title, list.path).not.toBe('');
+      expect.soft(list.routes, list.path).toEqual([{ path: '', component: ChapterList, data: { page: list.page } }]);
     }
   });
 
   it('loads every route’s page from the module at its own place in the catalogue tree, under its unit name', async () => {
-    expect(units.size).toBe(4 + 28 + 280);
+    expect.soft(units.size).toBe(PINNED_COUNTS.classPickers + PINNED_COUNTS.subjectPickers + PINNED_COUNTS.chapterLists);
     for (const [path, routes] of units) {
       const own = (await moduleAt(path))[unitName(path)];
-      expect(routes === own, `${path} loads the ${unitName(path)} of its own module`).toBe(true);
+      expect.soft(routes === own, `${path} loads the ${unitName(path)} of its own module`).toBe(true);
     }
   });
 
   it('links every document under the content server, in a folder of its own catalogue, class and subject', () => {
-    for (const { path, picker, key, shows, page } of chapterLists) {
+    for (const { path, picker, key, page } of chapterLists) {
       const books = picker.catalogue.startsWith('kavro') ? 'kavro' : 'solution';
       const language =
         picker.catalogue === 'kavroeng' || picker.catalogue === 'soleng' || LANGUAGE_SUBJECTS.includes(key) ? 'eng' : 'hin';
-      const subjects = new Set([SUBJECT_FOLDER[key] ?? key, SUBJECT_FOLDER[shows] ?? shows]);
       const folder = page.folder.match(/^\/([a-z]+)\/([a-z]+)\/(class\d+)\/([a-z]+)\/$/);
-      expect(folder, `${path} ${page.folder}`).not.toBeNull();
-      const [, collection, lang, classFolder, subject] = folder!;
-      expect([collection, lang, classFolder], path).toEqual([books, language, picker.classKey]);
-      expect(subjects.has(subject), `${path} ${page.folder}`).toBe(true);
-      expect(page.books.length, path).toBeGreaterThan(0);
-      expect(page.books.length, path).toBeLessThanOrEqual(4);
+      expect.soft(folder, `${path} ${page.folder}`).not.toBeNull();
+      if (!folder) continue;
+      const [, collection, lang, classFolder, subject] = folder;
+      expect
+        .soft([collection, lang, classFolder, subject], `${path} ${page.folder}`)
+        .toEqual([books, language, picker.classKey, KNOWN_EXCEPTIONS.pairedFolders[path] ?? subjectFolder(key)]);
+      expect.soft(page.books.length, path).toBeGreaterThan(0);
+      expect.soft(page.books.length, path).toBeLessThanOrEqual(4);
       if (page.books.length > 1) {
-        expect(
-          page.books.every((b) => b.heading !== undefined && b.heading !== ''),
-          path,
-        ).toBe(true);
+        expect.soft(page.books.filter((b) => !b.heading).length, `${path}: books without a heading`).toBe(0);
       }
       for (const book of page.books) {
-        expect(book.docs.length, `${path} ${book.heading}`).toBeGreaterThan(0);
+        expect.soft(book.docs.length, `${path} ${book.heading}`).toBeGreaterThan(0);
       }
       for (const row of rows(page)) {
-        expect(row.label, path).not.toBe('');
-        expect(row.file, path).toMatch(/^[a-z0-9_]+\.pdf$/);
-        expect(row.folder, path).toMatch(new RegExp(`^/${books}/${lang}/class\\d+/${subject}/$`));
+        expect.soft(row.label, path).not.toBe('');
+        expect.soft(row.file, path).toMatch(/^[a-z0-9_]+\.pdf$/);
+        expect.soft(row.folder, path).toMatch(new RegExp(`^/${books}/${lang}/class\\d+/${subject}/$`));
         const url = documentUrl(row.folder, row.file);
-        expect(url.startsWith(`${SETTINGS.webHost}/`)).toBe(true);
+        expect.soft(url.startsWith(`${SETTINGS.webHost}/`)).toBe(true);
       }
     }
+  });
+
+  it('knows the folder of every page that a paired row opens', () => {
+    const paired = chapterLists.filter((c) => c.key !== c.shows).map((c) => c.path);
+    expect(paired.sort()).toEqual(Object.keys(KNOWN_EXCEPTIONS.pairedFolders).sort());
   });
 
   it('keeps every row in its page’s folder, but a book borrowed whole from another class’s page', () => {
@@ -291,33 +272,58 @@ describe('the catalogue', () => {
         const from = borrowed[i + 1];
         if (from === undefined) {
           const elsewhere = bookRows(book, page.folder).filter((r) => r.folder !== page.folder);
-          expect(elsewhere, `${path} rows outside ${page.folder}`).toEqual([]);
+          expect.soft(elsewhere, `${path} rows outside ${page.folder}`).toEqual([]);
           return;
         }
         const lender = chapterLists.find((c) => c.path === from)!.page;
-        expect(book.heading, path).toBe(lender.books[i].heading);
-        expect(bookRows(book, page.folder), `${path} book ${i + 1}`).toEqual(bookRows(lender.books[i], lender.folder));
+        expect.soft(book.heading, path).toBe(lender.books[i].heading);
+        expect.soft(bookRows(book, page.folder), `${path} book ${i + 1}`).toEqual(bookRows(lender.books[i], lender.folder));
       });
     }
   });
 
   it('shows one document list on the two pages of a language subject in the same class and collection', () => {
     const pairs = chapterLists.filter((c) => LANGUAGE_SUBJECTS.includes(c.key) && c.picker.catalogue.endsWith('eng'));
-    expect(pairs.length).toBeGreaterThan(0);
+    expect.soft(pairs.length).toBeGreaterThan(0);
     for (const list of pairs) {
       const twin = list.path.replace(/^\/(kavro|sol)eng\//, '/$1hin/');
       const other = chapterLists.find((c) => c.path === twin);
-      expect(other, `${twin} beside ${list.path}`).toBeDefined();
-      expect(other!.page.folder, twin).toBe(list.page.folder);
-      expect(other!.page.books, `${twin} shows the list of ${list.path}`).toBe(list.page.books);
+      expect.soft(other, `${twin} beside ${list.path}`).toBeDefined();
+      expect.soft(other?.page.folder, twin).toBe(list.page.folder);
+      expect.soft(other?.page.books, `${twin} shows the list of ${list.path}`).toBe(list.page.books);
     }
+  });
+
+  it('lists the chapters a books page shares with the solutions page of its class and subject in one order', () => {
+    // Labels swapped on one page leave every file name in its scheme; only the other page of the same chapters
+    // shows that the order is wrong. A label that stands twice on a page ("Answers") ties to no one row.
+    const labels = (page: ChapterListPage) => rows(page).map((r) => r.label);
+    const once = (list: readonly string[]) => new Set(list.filter((l) => list.indexOf(l) === list.lastIndexOf(l)));
+    const solutionsOf = (books: ChapterListFound) =>
+      chapterLists.find(
+        (c) =>
+          c.picker.catalogue === (books.picker.catalogue === 'kavroeng' ? 'soleng' : 'solhin') &&
+          c.picker.classKey === books.picker.classKey &&
+          c.shows === books.shows,
+      );
+    let compared = 0;
+    for (const books of chapterLists.filter((c) => c.picker.catalogue.startsWith('kavro'))) {
+      const solutions = solutionsOf(books);
+      if (!solutions) continue;
+      const [inBooks, inSolutions] = [labels(books.page), labels(solutions.page)];
+      const [onceInBooks, onceInSolutions] = [once(inBooks), once(inSolutions)];
+      const shared = (label: string) => onceInBooks.has(label) && onceInSolutions.has(label);
+      expect.soft(inBooks.filter(shared), `${books.path} against ${solutions.path}`).toEqual(inSolutions.filter(shared));
+      compared += inBooks.some(shared) ? 1 : 0;
+    }
+    expect(compared).toBeGreaterThan(0);
   });
 
   it('repeats a document on one page only where the catalogue says so', () => {
     for (const { path, page } of chapterLists) {
       const urls = rows(page).map((r) => r.folder + r.file);
       const repeated = urls.filter((u, i) => urls.indexOf(u) !== i).map((u) => u.slice(u.lastIndexOf('/') + 1));
-      expect(repeated, path).toEqual(KNOWN_EXCEPTIONS.repeatedUrls[path] ?? []);
+      expect.soft(repeated, path).toEqual(KNOWN_EXCEPTIONS.repeatedUrls[path] ?? []);
     }
   });
 
@@ -333,21 +339,21 @@ describe('the catalogue', () => {
           return typeof name === 'string' ? row.file !== name : !name.test(row.file);
         })
         .map((r) => r.file);
-      expect(wrong, `${list.path}: files out of scheme`).toEqual(KNOWN_EXCEPTIONS.fileNames[list.path] ?? []);
+      expect.soft(wrong, `${list.path}: files out of scheme`).toEqual(KNOWN_EXCEPTIONS.fileNames[list.path] ?? []);
       const digits = new Set(own.filter((r) => /^[f-j][eh]ss\d/.test(r.file)).map((r) => r.file[4]));
       if (digits.size > 0) {
-        expect(digits.size, `${list.path}: one book digit on the page`).toBe(1);
+        expect.soft(digits.size, `${list.path}: one book digit on the page`).toBe(1);
         const key = `${list.picker.catalogue}/${list.picker.classKey}`;
         series.set(key, (series.get(key) ?? new Map()).set(list.shows, [...digits][0]));
       }
     }
     for (const [key, books] of series) {
-      expect(new Set(books.values()).size, `${key}: each social science book has its own digit`).toBe(books.size);
+      expect.soft(new Set(books.values()).size, `${key}: each social science book has its own digit`).toBe(books.size);
     }
     for (const classKey of ['class6', 'class7', 'class8', 'class9', 'class10']) {
-      expect(series.get(`kavroeng/${classKey}`), `${classKey}: the same series in both books catalogues`).toEqual(
-        series.get(`kavrohin/${classKey}`),
-      );
+      expect
+        .soft(series.get(`kavroeng/${classKey}`), `${classKey}: the same series in both books catalogues`)
+        .toEqual(series.get(`kavrohin/${classKey}`));
     }
   });
 
@@ -375,7 +381,7 @@ describe('the catalogue', () => {
 
   it('titles every chapter list with the label of the row that opens it', () => {
     for (const { path, picker, shows, page } of chapterLists) {
-      expect(page.title, path).toBe(KNOWN_EXCEPTIONS.titles[path] ?? subjectLabel(picker.catalogue, shows));
+      expect.soft(page.title, path).toBe(KNOWN_EXCEPTIONS.titles[path] ?? subjectLabel(picker.catalogue, shows));
     }
   });
 
@@ -385,24 +391,39 @@ describe('the catalogue', () => {
       ...page.books.flatMap((b) => [b.heading ?? '', ...b.docs.map(([label]) => label)]),
     ]);
     // Precomposed and decomposed nukta letters both stand in the catalogue; NFC or NFD would merge them.
-    expect(texts.some((t) => t.includes('\u095C'))).toBe(true);
-    expect(texts.some((t) => t.includes('\u0921\u093C'))).toBe(true);
-    expect(texts.some((t) => t.includes('\u200D'))).toBe(true);
-    expect(texts.some((t) => t !== t.trim())).toBe(true);
+    expect.soft(texts.some((t) => t.includes('\u095C'))).toBe(true);
+    expect.soft(texts.some((t) => t.includes('\u0921\u093C'))).toBe(true);
+    expect.soft(texts.some((t) => t.includes('\u200D'))).toBe(true);
+    expect.soft(texts.some((t) => t !== t.trim())).toBe(true);
   });
 });
 
-/** A few pages' links as the catalogue gives them: path(s), number of links, row number → folder and file. */
-const EXPECTED_LINKS: readonly [paths: readonly string[], links: number, rows: Record<number, string>][] = [
+/**
+ * A few pages' links as the catalogue gives them: path(s), number of links, row number → folder and file, or the
+ * row's label with them.
+ */
+const EXPECTED_LINKS: readonly [
+  paths: readonly string[],
+  links: number,
+  rows: Record<number, string | readonly [label: string, url: string]>,
+][] = [
   [
     ['/kavroeng/class12/physics'],
     16,
     {
-      1: '/kavro/eng/class12/physics/leph101.pdf',
-      5: '/kavro/eng/class12/physics/leph105.pdf',
-      9: '/kavro/eng/class12/physics/leph109.pdf',
-      10: '/kavro/eng/class12/physics/leph201.pdf',
-      16: '/kavro/eng/class12/physics/leph207.pdf',
+      1: ['Electric Charges And Fields', '/kavro/eng/class12/physics/leph101.pdf'],
+      5: ['Magnetism And Matter', '/kavro/eng/class12/physics/leph105.pdf'],
+      9: ['Answers', '/kavro/eng/class12/physics/leph109.pdf'],
+      10: ['Ray Optics And Optical Instruments', '/kavro/eng/class12/physics/leph201.pdf'],
+      16: ['Answers', '/kavro/eng/class12/physics/leph207.pdf'],
+    },
+  ],
+  [
+    ['/kavroeng/class10/science'],
+    17,
+    {
+      3: ['Metals And Non-metals', '/kavro/eng/class10/science/jesc103.pdf'],
+      4: ['Carbon And Its Compounds', '/kavro/eng/class10/science/jesc104.pdf'],
     },
   ],
   [
@@ -460,10 +481,14 @@ describe('the catalogue’s pages, as shown', () => {
     for (const [paths, links, expected] of EXPECTED_LINKS) {
       for (const path of paths) {
         await harness.navigateByUrl(path, ChapterList);
-        const hrefs = [...harness.routeNativeElement!.querySelectorAll('a')].map((a) => a.getAttribute('href'));
+        const page = harness.routeNativeElement!;
+        const hrefs = [...page.querySelectorAll('a')].map((a) => a.getAttribute('href'));
+        const labels = [...page.querySelectorAll('.chapter')].map((label) => label.textContent);
         expect(hrefs.length, `${path}: links`).toBe(links);
-        for (const [row, url] of Object.entries(expected)) {
+        for (const [row, value] of Object.entries(expected)) {
+          const [label, url] = typeof value === 'string' ? [undefined, value] : value;
           expect(hrefs[Number(row) - 1], `${path} row ${row}`).toBe(`${SETTINGS.webHost}${url}`);
+          if (label !== undefined) expect(labels[Number(row) - 1], `${path} row ${row}`).toBe(label);
         }
       }
     }
