@@ -1,6 +1,7 @@
 // @ts-check
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
+import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
@@ -23,29 +24,7 @@ export default tseslint.config(
   {
     files: ['**/*.mjs'],
     extends: [eslint.configs.recommended],
-    languageOptions: {
-      globals: {
-        console: 'readonly',
-        process: 'readonly',
-        URL: 'readonly',
-        setTimeout: 'readonly',
-        fetch: 'readonly',
-        clearTimeout: 'readonly',
-        // Functions handed to the browser run there.
-        window: 'readonly',
-        document: 'readonly',
-        location: 'readonly',
-        navigator: 'readonly',
-        performance: 'readonly',
-        requestAnimationFrame: 'readonly',
-        requestIdleCallback: 'readonly',
-        getComputedStyle: 'readonly',
-        Element: 'readonly',
-        Event: 'readonly',
-        NodeFilter: 'readonly',
-        MutationObserver: 'readonly',
-        ResizeObserver: 'readonly',
-      },
-    },
+    // Node's, and the browser's for the functions handed to the page, which run there.
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

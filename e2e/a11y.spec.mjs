@@ -1,6 +1,8 @@
 // What a screen reader and a keyboard meet in the production build: names and roles in the
-// accessibility tree, the language of every shown text, and where focus lands after each navigation.
-import { expect, inPage, menuSettled, pressBack, test, topPage } from './fixtures.mjs';
+// accessibility tree, the language of every shown text, where focus lands after each navigation, and
+// what axe, a second engine, finds on one page of each form.
+import AxeBuilder from '@axe-core/playwright';
+import { entered, expect, inPage, menuSettled, pressBack, test, topPage } from './fixtures.mjs';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -182,4 +184,54 @@ test.describe('focus after navigation', () => {
     await expect(page).toHaveURL(/\/solhin$/);
     await focusedTitle(page, 'KAVRO Solutions(Hindi)');
   });
+});
+
+test.describe('axe', () => {
+  // The faults the app's pages must have, so not counted against them, each as a rule and the element it names:
+  // the host page fixes the scale at 1.0 and forbids zoom, and the home page heads its blocks at level 4 and
+  // each solutions item's second line at level 6.
+  const ZOOM_FIXED = ['meta-viewport', 'meta'];
+  const HOME_HEADINGS = ['heading-order', 'h6'];
+
+  for (const { form, path, shown, dictated, setUp } of [
+    { form: 'the home page', path: '/', shown: '/tabs/main', dictated: [ZOOM_FIXED, HOME_HEADINGS] },
+    {
+      form: 'the side menu, open over the home page',
+      path: '/',
+      shown: '/tabs/main',
+      dictated: [ZOOM_FIXED],
+      setUp: async (page) => {
+        await page.getByRole('button', { name: 'Open menu' }).click();
+        await menuSettled(page, 'open');
+      },
+    },
+    { form: 'a class picker', path: '/kavrohin', dictated: [ZOOM_FIXED] },
+    { form: 'a subject picker, grouped', path: '/kavrohin/class10', dictated: [ZOOM_FIXED] },
+    { form: 'a chapter list with book headings', path: '/kavroeng/class12/physics', dictated: [ZOOM_FIXED] },
+  ]) {
+    test(`${form} (${path}): nothing beyond what the app is bound to, and axe fetches nothing`, async ({ page, baseURL }) => {
+      await page.goto(path);
+      await entered(page, shown ?? path);
+      await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
+      await setUp?.(page);
+
+      const fetched = [];
+      const record = (request) => fetched.push(request.url());
+      page.on('request', record);
+      const { violations } = await new AxeBuilder({ page }).analyze();
+      page.off('request', record);
+
+      const found = violations.flatMap(({ id, nodes }) =>
+        nodes.map(({ html, target }) => ({ rule: id, element: /^<([\w-]+)/.exec(html)?.[1], at: target.join(' ') })),
+      );
+      const isDictated = ({ rule, element }) => dictated.some(([r, e]) => r === rule && e === element);
+      expect(found.filter((fault) => !isDictated(fault))).toEqual([]);
+      // Each exception still stands for something on this page.
+      expect([...new Set(found.filter(isDictated).map(({ rule, element }) => `${rule} ${element}`))].sort()).toEqual(
+        dictated.map((pair) => pair.join(' ')).sort(),
+      );
+      // The engine comes from its package; the page asks nothing of any other host while it runs.
+      expect(fetched.filter((url) => new URL(url).origin !== baseURL)).toEqual([]);
+    });
+  }
 });

@@ -10,12 +10,8 @@
 //   openPage  `await openPage(contextOptions?)`: one more such page in a context of its own,
 //             as `{ page, calls, logs, dialogs }`; closed after the test
 //
-// Helpers below take the page: topPage, entered, pressBack, menuSettled, call, quiet, and inPage for any other
-// condition in the page; each wait has a limit and fails naming what did not come.
-//
-// A test in the node:test style ports as: `app.page()` → the `page` fixture, `page.calls` → `calls` (and logs,
-// dialogs), `app.base + path` → `path`, before/after → nothing, waits → `expect(…, 'what').toBe…` or
-// `expect.poll(…, { message })`, so that a run fails naming what was missing.
+// Helpers below take the page: topPage, entered, pressBack, edgeSwipe, menuSettled, call, quiet, and inPage for
+// any other condition in the page; each wait has a limit and fails naming what did not come.
 import { test as base, expect } from '@playwright/test';
 import { startServer } from '../scripts/serve.mjs';
 import { appModule } from './app-modules.mjs';

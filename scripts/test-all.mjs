@@ -11,9 +11,20 @@ const reports = join(root, 'test-results');
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
-function run(command, args) {
+/**
+ * Plain output, for logs, asked for by one variable, never both: Node warns in every process that is given
+ * FORCE_COLOR and NO_COLOR together. Vitest heeds only NO_COLOR; Playwright sets FORCE_COLOR=1 in each of
+ * its workers, so it is told by FORCE_COLOR=0 alone.
+ */
+function plain(variable, value) {
+  const env = { ...process.env, [variable]: value };
+  delete env[variable === 'NO_COLOR' ? 'FORCE_COLOR' : 'NO_COLOR'];
+  return env;
+}
+
+function run(command, args, env = plain('NO_COLOR', '1')) {
   return new Promise((done) => {
-    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' } });
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env });
     child.on('error', () => done(-1));
     child.on('close', (code) => done(code));
   });
@@ -81,7 +92,7 @@ if (await step('build', 'npm', ['run', '--silent', 'build'])) {
   // The native project takes its copy of the build, which its own test then reads.
   await step('native project sync', 'npx', ['cap', 'sync', 'android']);
   // Playwright's runner writes its JSON report to test-results/e2e.json (playwright.config.mjs).
-  const browserCode = await run('npx', ['playwright', 'test']);
+  const browserCode = await run('npx', ['playwright', 'test'], plain('FORCE_COLOR', '0'));
   const browser = readReport(join(reports, 'e2e.json'));
   count(
     browserCode,

@@ -14,7 +14,19 @@ describe('holdStillPicture', () => {
     return document.querySelector('.boot')!;
   }
 
-  const tap = (element: Element): boolean => element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+  /** A tap; true when the page left its link to be followed. The test stops the follow itself: jsdom can't navigate. */
+  const tap = (element: Element): boolean => {
+    let followed = false;
+    const follow = (event: Event): void => {
+      followed = !event.defaultPrevented;
+      event.preventDefault();
+    };
+    const root = element.getRootNode();
+    root.addEventListener('click', follow);
+    element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    root.removeEventListener('click', follow);
+    return followed;
+  };
 
   it.each([
     { case: 'no tap', taps: [] as string[], tapped: null, pressed: [] as string[] },
