@@ -205,6 +205,16 @@ test.describe('axe', () => {
         await menuSettled(page, 'open');
       },
     },
+    {
+      form: 'the share list, open',
+      path: '/',
+      shown: '/tabs/main',
+      dictated: [ZOOM_FIXED, HOME_HEADINGS],
+      setUp: async (page) => {
+        await page.getByRole('button', { name: 'Share options' }).click();
+        await expect(page.getByRole('button', { name: 'Share on WhatsApp' }), 'the open share list').toBeVisible();
+      },
+    },
     { form: 'a class picker', path: '/kavrohin', dictated: [ZOOM_FIXED] },
     { form: 'a subject picker, grouped', path: '/kavrohin/class10', dictated: [ZOOM_FIXED] },
     { form: 'a chapter list with book headings', path: '/kavroeng/class12/physics', dictated: [ZOOM_FIXED] },
