@@ -9,13 +9,14 @@ import {
   withDisabledInitialNavigation,
   withNavigationErrorHandler,
   withPreloading,
+  withRouterConfig,
 } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { HOME_PATH } from '../pages/home/load';
 import { PreloadWhenIdle } from './start-up/preloading';
-import { ROOT_ROUTES } from './routes';
+import { ROOT_ROUTES } from './app.routes';
 
 /** The app's providers, around the platform layer chosen at start. */
 export function appConfig(platform: Provider[]): ApplicationConfig {
@@ -37,6 +38,9 @@ export function appConfig(platform: Provider[]): ApplicationConfig {
         withPreloading(PreloadWhenIdle),
         withComponentInputBinding(),
         withNavigationErrorHandler(homeInstead),
+        // A tap whose page can't be fetched (offline, say) leaves the page on screen; its navigation's promise,
+        // which no tap handler waits for, then settles as a failed navigation instead of an uncaught error.
+        withRouterConfig({ resolveNavigationPromiseOnError: true }),
         // Start-up begins the first navigation itself, in a task after the root component's.
         withDisabledInitialNavigation(),
       ),

@@ -1,10 +1,11 @@
 import type { Router } from '@angular/router';
 import { loadMainPageModule } from '../../pages/home/load';
-import { loadAlertController } from '../../pages/menu/on-demand';
+import { fetchSideMenu, loadAlertController } from '../../pages/menu/load';
 import { focusEachShownPage } from '../page-focus';
-import { loadTabsPageModule } from '../routes';
-import { afterFirstScreen, onFirstPageShown } from './steps';
+import { loadTabsPageModule } from '../app.routes';
+import { afterFirstScreen, idleMoment, onFirstPageShown } from './steps';
 import { holdStillPicture } from './still-picture';
+import { fetchToolkitScripts } from './toolkit-scripts';
 
 /** The start-up sequence, in the order it runs. */
 export function boot(): void {
@@ -21,8 +22,10 @@ export function boot(): void {
     unit.catch(() => undefined); // should one fail, the router's own request reports it
   }
 
-  // The app starts in short tasks, one after another: services, root component, and the first navigation to
-  // the menu page, which builds the home page's stack a task after itself.
+  // In the first idle moment, before the toolkit asks for them itself, the toolkit's own on-demand scripts.
+  void idleMoment().then(() => fetchToolkitScripts());
+
+  // The app starts in short tasks, one after another: services, root component, and the first navigation.
   const router: Promise<Router> = Promise.all([code, platform]).then(([{ startApp }, providers]) => startApp(providers));
   router.catch((err: unknown) => console.error(err));
 
@@ -37,10 +40,8 @@ export function boot(): void {
     focusEachShownPage();
   });
 
-  // Then, in an idle moment, the About dialog's code is fetched ahead (the menu page builds its side menu
-  // in the same moment), so that both work offline too; the router's preloading (PreloadWhenIdle) follows
-  // with the other page units.
-  void afterFirstScreen()
-    .then(loadAlertController)
-    .catch(() => undefined);
+  // Then, in an idle moment, the side menu (its code and pictures) and the About dialog's code are fetched
+  // ahead, so that both work offline too; the router's preloading (PreloadWhenIdle) follows with the other
+  // page units.
+  void afterFirstScreen().then(() => Promise.allSettled([fetchSideMenu(), loadAlertController()]));
 }
