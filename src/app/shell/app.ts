@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, viewChildren } 
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { isHomePage } from '../pages/home/load';
+import { isHomePage } from '../pages/home/address';
 import { AppPlatform, Registration, SplashScreen, StatusBar } from '../platform/services';
 
 const SPLASH_DELAY_MS = 1800;

@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { leaf } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { PRIVACY_POLICY_LINK, SETTINGS, STORE_LISTING_LINK } from '../../settings';
-import { isHomePage } from '../home/load';
+import { isHomePage } from '../home/address';
 
 addIcons({ leaf });
 

@@ -3,7 +3,7 @@ import { loadMainPageModule } from '../../pages/home/load';
 import { fetchSideMenu, loadAlertController } from '../../pages/menu/load';
 import { focusEachShownPage } from '../page-focus';
 import { loadTabsPageModule } from '../app.routes';
-import { afterFirstScreen, idleMoment, onFirstPageShown } from './steps';
+import { afterFirstScreen, onFirstPageShown } from './steps';
 import { holdStillPicture } from './still-picture';
 import { fetchToolkitScripts } from './toolkit-scripts';
 
@@ -22,9 +22,6 @@ export function boot(): void {
     unit.catch(() => undefined); // should one fail, the router's own request reports it
   }
 
-  // In the first idle moment, before the toolkit asks for them itself, the toolkit's own on-demand scripts.
-  void idleMoment().then(() => fetchToolkitScripts());
-
   // The app starts in short tasks, one after another: services, root component, and the first navigation.
   const router: Promise<Router> = Promise.all([code, platform]).then(([{ startApp }, providers]) => startApp(providers));
   router.catch((err: unknown) => console.error(err));
@@ -40,8 +37,9 @@ export function boot(): void {
     focusEachShownPage();
   });
 
-  // Then, in an idle moment, the side menu (its code and pictures) and the About dialog's code are fetched
-  // ahead, so that both work offline too; the router's preloading (PreloadWhenIdle) follows with the other
-  // page units.
-  void afterFirstScreen().then(() => Promise.allSettled([fetchSideMenu(), loadAlertController()]));
+  // Then, in an idle moment, what the first screen doesn't need is fetched ahead, so that it works offline too:
+  // the toolkit's own on-demand scripts (tap feedback, hardware back button, the side menu's swipe), the side
+  // menu (its code and pictures) and the About dialog's code. The router's preloading (PreloadWhenIdle) follows
+  // with the page units.
+  void afterFirstScreen().then(() => Promise.allSettled([fetchToolkitScripts(), fetchSideMenu(), loadAlertController()]));
 }
