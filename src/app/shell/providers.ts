@@ -18,7 +18,11 @@ import { HOME_PATH } from '../pages/home/load';
 import { PreloadWhenIdle } from './start-up/preloading';
 import { ROOT_ROUTES } from './app.routes';
 
-/** The app's providers, around the platform layer chosen at start. */
+/**
+ * The app's providers, around the platform layer chosen at start. The framework's global error listeners
+ * (`provideBrowserGlobalErrorListeners`) stay out: they would mark every uncaught error handled and only log it,
+ * hiding the kind of fault the browser tests look for; the app handles its failures where they arise.
+ */
 export function appConfig(platform: Provider[]): ApplicationConfig {
   return {
     providers: [
