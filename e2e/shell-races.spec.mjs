@@ -1,6 +1,18 @@
 // The shell under racing input: a tap kept on the still picture, the hardware back button on every form of the
 // home page's address and while a page is still on its way, and a network that goes away after the first screen.
-import { call, edgeSwipe, entered, expect, inPage, menuSettled, pressBack, quiet, test, topPage } from './fixtures.mjs';
+import {
+  call,
+  edgeSwipe,
+  entered,
+  expect,
+  holdAppCode,
+  inPage,
+  menuSettled,
+  pressBack,
+  quiet,
+  test,
+  topPage,
+} from './fixtures.mjs';
 
 const exits = (calls) => calls.filter((c) => c.call === 'exitApp').length;
 const rootStack = (page) => page.$$eval('ion-app > ion-router-outlet > .ion-page', (pages) => pages.map((p) => p.localName));
@@ -23,20 +35,11 @@ test.describe('a tap kept on the still picture', () => {
     request,
   }) => {
     // The app's code beyond what the host page names waits until the tap is made.
-    const host = await (await request.get('/')).text();
-    const named = new Set([...host.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => '/' + m[1]));
-    const isApp = (url) => url.pathname.endsWith('.js') && !named.has(url.pathname);
-    let release;
-    const gate = new Promise((open) => (release = open));
-    await page.route(isApp, async (route) => {
-      await gate;
-      await route.continue().catch(() => undefined);
-    });
-    const appAsked = page.waitForRequest((req) => isApp(new URL(req.url())));
+    const code = await holdAppCode(page, request);
     await page.goto('/', { waitUntil: 'commit' });
-    await appAsked;
+    await code.asked;
     await page.locator('.boot a[href="/kavroeng"]').click();
-    release();
+    code.release();
     await entered(page, '/kavroeng');
     await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
     // Whatever start-up and preloading fetch after the first screen has come.
