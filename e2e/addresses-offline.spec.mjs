@@ -1,5 +1,5 @@
 // Addresses the router refuses, and the side menu offline.
-import { edgeSwipe, entered, expect, menuSettled, quiet, test, topPage } from './fixtures.mjs';
+import { edgeSwipe, entered, expect, holdAppCode, menuSettled, quiet, test, topPage } from './fixtures.mjs';
 
 const REFUSED = ['/kavroeng(popup:x)', '/tabs/main(popup:x)', '/kavroeng/class12(a:b)', '/kavroeng/class12/physics(a:b)'];
 
@@ -28,21 +28,12 @@ test.describe('an address the router refuses', () => {
       document.addEventListener('click', () => window.__tapsOnStill.push(document.querySelector('.boot') !== null), true);
     });
     // The app's code beyond the first script waits until the tap is made.
-    const host = await (await request.get('/')).text();
-    const named = new Set([...host.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => '/' + m[1]));
-    const isApp = (url) => url.pathname.endsWith('.js') && !named.has(url.pathname);
-    let release;
-    const gate = new Promise((open) => (release = open));
-    await page.route(isApp, async (route) => {
-      await gate;
-      await route.continue().catch(() => undefined);
-    });
-    const appAsked = page.waitForRequest((req) => isApp(new URL(req.url())));
+    const code = await holdAppCode(page, request);
     await page.goto('/kavroeng/class12(a:b)', { waitUntil: 'commit' });
-    await appAsked;
+    await code.asked;
     await page.locator('.boot a[href="/kavrohin"]').click();
     await expect(page.locator('.boot a[href="/kavrohin"]'), 'the tapped card shown pressed').toHaveClass(/pressed/);
-    release();
+    code.release();
     await classPickerOnTop(page, '/kavrohin', 'KAVRO Books(Hindi)');
     await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
     expect(await page.evaluate(() => window.__tapsOnStill), 'one tap, made on the still picture').toEqual([true]);

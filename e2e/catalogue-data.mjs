@@ -2,7 +2,7 @@
 // tables, the way the router walks them: no second copy of the catalogue.
 import { appModule } from './app-modules.mjs';
 
-const { ROOT_ROUTES } = await appModule('shell/routes');
+const { ROOT_ROUTES } = await appModule('shell/app.routes');
 const { documentUrl } = await appModule('settings');
 const { groupHeading, inHindi, subjectLabel } = await appModule('catalogue/subjects');
 const { walkCatalogue } = await appModule('catalogue/catalogue-walk');

@@ -163,3 +163,20 @@ export async function quiet(page, timeout = 40_000) {
   const open = [...requests.open].map((r) => r.url());
   expect(calm, `the page at rest within ${timeout} ms (open: ${open.join(', ') || 'none'})`).toBe(3);
 }
+
+/**
+ * Holds every script of the app beyond those the host page names (so the still picture is up and the app not
+ * yet started) until `release()` is called; `asked` settles once the page has asked for the first of them.
+ */
+export async function holdAppCode(page, request) {
+  const host = await (await request.get('/')).text();
+  const named = new Set([...host.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => '/' + m[1]));
+  const isApp = (url) => url.pathname.endsWith('.js') && !named.has(url.pathname);
+  let release;
+  const gate = new Promise((open) => (release = open));
+  await page.route(isApp, async (route) => {
+    await gate;
+    await route.continue().catch(() => undefined); // the page may have gone
+  });
+  return { asked: page.waitForRequest((req) => isApp(new URL(req.url()))), release };
+}

@@ -4,11 +4,19 @@
 //
 // The start-up sequence is the module the entry imports; what it fetches by itself are the dynamic imports
 // written in it. Both are read from the build's stats, so no module is named here.
+//
+// It also names, apart, the scripts that the toolkit's own code fetches on demand (tap feedback, the hardware
+// back button, the side menu's swipe gesture and the like), with all they import, for start-up to fetch in its
+// first idle moment: some the toolkit asks for once only, and should that fetch fail, the feature is gone for
+// the run.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-/** The scripts to preload, in the build's stats (esbuild's metafile) for the entry script `entry`. */
+/**
+ * The scripts to preload (`preload`) and the toolkit's scripts for start-up to fetch (`toolkit`), in the build's
+ * stats (esbuild's metafile) for the entry script `entry`.
+ */
 export function startUpScripts(stats, entry) {
   const outputs = stats.outputs ?? {};
   const file = (path) => path.split('/').pop(); // the stats name outputs by their path, the host page by file name
@@ -40,20 +48,36 @@ export function startUpScripts(stats, entry) {
     return seen;
   };
   const initial = closure([entry]);
-  return [...closure(fetched.map((input) => chunkOf.get(input)))].filter((name) => !initial.has(name));
+  const preload = [...closure(fetched.map((input) => chunkOf.get(input)))].filter((name) => !initial.has(name));
+
+  const toolkitInputs = Object.keys(stats.inputs ?? {}).filter((input) => input.startsWith(TOOLKIT));
+  const onDemand = toolkitInputs.flatMap((input) => imported(input, 'dynamic-import'));
+  const named = new Set([...initial, ...preload]);
+  const toolkit = [...closure(onDemand.map((input) => chunkOf.get(input)))].filter((name) => !named.has(name));
+  return { preload, toolkit };
 }
+
+/** Where the toolkit's own modules lie, in the build's stats. */
+const TOOLKIT = 'node_modules/@ionic/core/';
+
+/** The host page's list of the toolkit's scripts, as start-up reads it (shell/start-up/toolkit-scripts.ts). */
+export const TOOLKIT_LIST = /<meta name="toolkit-scripts" content="([^"]*)">/;
 
 /** A preload link as this step writes it; the script's file name is its first group. */
 export const PRELOAD_LINK = /<link rel="modulepreload" href="([^"]+)">/g;
 
-/** The host page with a preload link for each of `scripts` at the end of its head; once only. */
-export function withPreloads(html, scripts) {
+/**
+ * The host page with a preload link for each of `preload` and the list of `toolkit` at the end of its head; once
+ * only.
+ */
+export function withPreloads(html, { preload, toolkit }) {
   const named = new Set([...html.matchAll(PRELOAD_LINK)].map((m) => m[1]));
-  const links = scripts
+  const links = preload
     .filter((name) => !named.has(name))
     .map((name) => `<link rel="modulepreload" href="${name}">`)
     .join('');
-  return html.replace('</head>', `${links}</head>`);
+  const list = TOOLKIT_LIST.test(html) ? '' : `<meta name="toolkit-scripts" content="${toolkit.join(' ')}">`;
+  return html.replace('</head>', `${links}${list}</head>`);
 }
 
 export function preloadStartUp(browserDir) {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Routes, provideRouter, withComponentInputBinding } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ROOT_ROUTES } from '../shell/routes';
+import { ROOT_ROUTES } from '../shell/app.routes';
 import { SETTINGS, documentUrl } from '../settings';
 import { ChapterList } from './chapter-list';
 import type { Book, ChapterListPage } from './chapter-list-data';

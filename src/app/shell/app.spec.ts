@@ -1,10 +1,10 @@
 import { Directive } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { DefaultUrlSerializer, Navigation, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Fakes, createFakes } from '../platform/fakes';
-import { AppRoot, SPLASH_DELAY_MS } from './app';
+import { AppRoot } from './app';
 
 /** The root page stack, holding `depth` pages. */
 const stack = { depth: 1, pops: 0 };
@@ -23,11 +23,16 @@ class FakeOutlet {
 describe('AppRoot', () => {
   let fakes: Fakes;
   let url: string;
+  /** The navigation under way, if any, and how often it was called off. */
+  let underWay: Pick<Navigation, 'abort'> | null;
+  let aborted: number;
 
   beforeEach(() => {
     vi.useFakeTimers();
     fakes = createFakes();
     url = '/tabs/main';
+    underWay = null;
+    aborted = 0;
     TestBed.configureTestingModule({
       providers: [
         ...fakes.providers,
@@ -37,6 +42,8 @@ describe('AppRoot', () => {
             get url() {
               return url;
             },
+            parseUrl: (text: string) => new DefaultUrlSerializer().parse(text),
+            currentNavigation: () => underWay,
           },
         },
       ],
@@ -69,9 +76,11 @@ describe('AppRoot', () => {
     vi.advanceTimersByTime(5000);
     expect(fakes.journal.calls).not.toContain('splashScreen.hide');
     await fakes.platform.signalReady();
-    vi.advanceTimersByTime(SPLASH_DELAY_MS - 1);
+    vi.advanceTimersByTime(1799);
     expect(fakes.journal.calls).not.toContain('splashScreen.hide');
     vi.advanceTimersByTime(1);
+    expect(fakes.journal.calls.filter((c) => c === 'splashScreen.hide')).toHaveLength(1);
+    vi.advanceTimersByTime(60_000);
     expect(fakes.journal.calls.filter((c) => c === 'splashScreen.hide')).toHaveLength(1);
   });
 
@@ -80,6 +89,11 @@ describe('AppRoot', () => {
     { case: 'home page alone: exits at once', depth: 1, route: '/tabs/main', pops: 0, exits: 1 },
     { case: 'another page alone: does nothing', depth: 1, route: '/kavroeng/class12', pops: 0, exits: 0 },
     { case: 'a page beneath on the home route: pops, never exits', depth: 2, route: '/tabs/main', pops: 1, exits: 0 },
+    { case: 'home page with a query: exits', depth: 1, route: '/tabs/main?x=1', pops: 0, exits: 1 },
+    { case: 'home page with a fragment: exits', depth: 1, route: '/tabs/main#top', pops: 0, exits: 1 },
+    { case: 'home page with matrix parameters: exits', depth: 1, route: '/tabs/main;a=b', pops: 0, exits: 1 },
+    { case: 'a page below home alone: does nothing', depth: 1, route: '/tabs/main/more', pops: 0, exits: 0 },
+    { case: 'home beside a named outlet: does nothing', depth: 1, route: '/tabs/main(popup:x)', pops: 0, exits: 0 },
   ])('hardware back, $case', async ({ depth, route, pops, exits }) => {
     create(depth);
     await fakes.platform.signalReady();
@@ -87,6 +101,27 @@ describe('AppRoot', () => {
     fakes.platform.pressBack();
     expect(stack.pops).toBe(pops);
     expect(fakes.platform.exits).toBe(exits);
+  });
+
+  it('on the home page, calls off a page still on its way instead of exiting, and exits on the next press', async () => {
+    create(1);
+    await fakes.platform.signalReady();
+    underWay = { abort: () => void aborted++ };
+    fakes.platform.pressBack();
+    expect(aborted).toBe(1);
+    expect(fakes.platform.exits).toBe(0);
+    underWay = null;
+    fakes.platform.pressBack();
+    expect(fakes.platform.exits).toBe(1);
+  });
+
+  it('pops a page beneath even while another is on its way', async () => {
+    create(2);
+    await fakes.platform.signalReady();
+    underWay = { abort: () => void aborted++ };
+    fakes.platform.pressBack();
+    expect(stack.pops).toBe(1);
+    expect(aborted).toBe(0);
   });
 
   it('does not hear the back button before the ready signal', () => {

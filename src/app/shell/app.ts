@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, viewChildren } 
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { HOME_PATH } from '../pages/home/load';
+import { isHomePage } from '../pages/home/address';
 import { AppPlatform, Registration, SplashScreen, StatusBar } from '../platform/services';
 
-export const SPLASH_DELAY_MS = 1800;
+const SPLASH_DELAY_MS = 1800;
 
 @Component({
   selector: 'app-root',
@@ -50,10 +50,24 @@ export class AppRoot {
       for (const outlet of this.routerOutlets()) {
         if (outlet.canGoBack()) {
           void outlet.pop();
-        } else if (this.router.url === HOME_PATH) {
-          this.platform.exitApp();
+        } else if (isHomePage(this.router.parseUrl(this.router.url))) {
+          this.leaveHome();
         }
       }
     });
+  }
+
+  /**
+   * On the home page the press exits, unless a page is on its way (its code still loading): then the press
+   * turns that page back and the student stays home. Exiting instead would close the app with the page
+   * the student asked for about to open.
+   */
+  private leaveHome(): void {
+    const underWay = this.router.currentNavigation();
+    if (underWay === null) {
+      this.platform.exitApp();
+    } else {
+      underWay.abort();
+    }
   }
 }

@@ -9,15 +9,20 @@ import {
   withDisabledInitialNavigation,
   withNavigationErrorHandler,
   withPreloading,
+  withRouterConfig,
 } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { HOME_PATH } from '../pages/home/load';
 import { PreloadWhenIdle } from './start-up/preloading';
-import { ROOT_ROUTES } from './routes';
+import { ROOT_ROUTES } from './app.routes';
 
-/** The app's providers, around the platform layer chosen at start. */
+/**
+ * The app's providers, around the platform layer chosen at start. The framework's global error listeners
+ * (`provideBrowserGlobalErrorListeners`) stay out: they would mark every uncaught error handled and only log it,
+ * hiding the kind of fault the browser tests look for; the app handles its failures where they arise.
+ */
 export function appConfig(platform: Provider[]): ApplicationConfig {
   return {
     providers: [
@@ -37,6 +42,9 @@ export function appConfig(platform: Provider[]): ApplicationConfig {
         withPreloading(PreloadWhenIdle),
         withComponentInputBinding(),
         withNavigationErrorHandler(homeInstead),
+        // A tap whose page can't be fetched (offline, say) leaves the page on screen; its navigation's promise,
+        // which no tap handler waits for, then settles as a failed navigation instead of an uncaught error.
+        withRouterConfig({ resolveNavigationPromiseOnError: true }),
         // Start-up begins the first navigation itself, in a task after the root component's.
         withDisabledInitialNavigation(),
       ),

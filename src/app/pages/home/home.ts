@@ -4,7 +4,6 @@ import {
   ElementRef,
   Injector,
   afterNextRender,
-  computed,
   inject,
   signal,
   viewChild,
@@ -26,7 +25,6 @@ import { documentText, shareSocial } from 'ionicons/icons';
 import { MessageBox, ShareApp, ShareService } from '../../platform/services';
 import { SHARE_APP, SHARE_APPS, ShareAppKey } from '../../platform/share-apps';
 import { STORE_LISTING_LINK } from '../../settings';
-import { buildInParts } from '../../shell/start-up/steps';
 
 export const SHARE_MESSAGE =
   'Hi! KAVRO Books & Solutions is awesome. It provide documents(pdf) such as Kavro Books and its solutions, all at one place.';
@@ -60,7 +58,6 @@ addIcons({
   templateUrl: './home.html',
   styleUrl: './home.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[attr.aria-busy]': "building() ? 'true' : null" },
 })
 export class HomePage {
   private readonly router = inject(Router);
@@ -69,16 +66,6 @@ export class HomePage {
 
   private readonly injector = inject(Injector);
   private readonly shareFab = viewChild.required('shareFab', { read: ElementRef });
-
-  /**
-   * The page comes in two parts, a frame apart (its header, then its content), so that no one task holds the
-   * phone for long: at start a tap on the still picture is answered in between. Until the content is in, the page
-   * says it is busy; the app's first page counts as shown only then, so the still picture never gives way to half
-   * a page.
-   */
-  protected readonly partsBuilt = signal(1);
-  private static readonly PARTS = 2;
-  protected readonly building = computed(() => this.partsBuilt() < HomePage.PARTS);
 
   /** The share list stays closed at start, so its buttons are built on the first tap, not with the page. */
   protected readonly shareListBuilt = signal(false);
@@ -107,10 +94,6 @@ export class HomePage {
     { language: '(English)', open: () => this.soleng() },
     { language: '(Hindi)', open: () => this.solhin() },
   ] as const;
-
-  constructor() {
-    void buildInParts(this.partsBuilt, HomePage.PARTS);
-  }
 
   protected openShareList(): void {
     if (this.shareListBuilt()) {

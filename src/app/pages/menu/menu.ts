@@ -1,26 +1,16 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  Injector,
-  ViewContainerRef,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Injector, ViewContainerRef, inject, viewChild } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { menuController } from '@ionic/core/components';
 import { ShareService } from '../../platform/services';
 import { SETTINGS, WEBSITE_LINK, WEBSITE_NAME } from '../../settings';
-import { idleMoment, nextTask } from '../../shell/start-up/steps';
-import { loadAlertController, loadSideMenu } from './on-demand';
+import { loadAlertController, loadSideMenu } from './load';
 
 @Component({
   selector: 'app-tabs',
   imports: [IonRouterOutlet],
   templateUrl: './menu.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(click)': 'onTap($event)', '(ionViewDidEnter)': 'buildSideMenuAhead()' },
+  host: { '(click)': 'onTap($event)' },
 })
 export class MenuPage {
   private readonly injector = inject(Injector);
@@ -32,48 +22,28 @@ export class MenuPage {
   private sideMenu: Promise<void> | null = null;
 
   /**
-   * The page stack inside, and with it the home page, is built a task after this page: two short tasks instead
-   * of one long one. The router hands the stack its page as soon as the stack exists.
+   * The side menu is not on the first screen: the first tap on the menu button builds it and opens it; after
+   * that, the button opens it itself. Should its code fail to arrive, the next tap tries again.
    */
-  protected readonly stackBuilt = signal(false);
-
-  constructor() {
-    void nextTask().then(() => this.stackBuilt.set(true));
-  }
-
-  /**
-   * Not needed on the first screen, the side menu is built closed in an idle moment after it: the swipe gesture
-   * that the toolkit's menu fetches for itself on creation then works offline too.
-   */
-  protected buildSideMenuAhead(): void {
-    if (this.sideMenu === null) {
-      void idleMoment().then(() => this.buildSideMenu().catch(() => undefined));
-    }
-  }
-
-  /** A tap on the menu button before the menu exists builds it and opens it; after that, the button opens it itself. */
   protected onTap(event: Event): void {
-    if (!this.sideMenuBuilt() && event.target instanceof Element && event.target.closest('ion-menu-button')) {
+    if (this.sideMenu === null && event.target instanceof Element && event.target.closest('ion-menu-button')) {
       this.buildSideMenu()
         .then(() => menuController.open())
         .catch((err: unknown) => console.error(err));
     }
   }
 
-  /**
-   * Its code runs in the task it arrives in, and the menu is built in the next: two short tasks. Should the code
-   * fail to arrive, the next try starts again.
-   */
   private buildSideMenu(): Promise<void> {
     this.sideMenu ??= loadSideMenu().then(
-      async (SideMenu) => {
-        await nextTask();
-        if (this.destroyRef.destroyed || this.sideMenuBuilt()) {
+      (SideMenu) => {
+        if (this.destroyRef.destroyed) {
           return;
         }
-        const menu = this.sideMenuSlot().createComponent(SideMenu).instance;
-        menu.correction.subscribe(() => this.onShare());
-        menu.about.subscribe(() => void this.onAbout());
+        const menu = this.sideMenuSlot().createComponent(SideMenu);
+        menu.instance.correction.subscribe(() => this.onShare());
+        menu.instance.about.subscribe(() => void this.onAbout());
+        // Drawn at once: after quick page changes the toolkit may leave this page cut off from change detection.
+        menu.changeDetectorRef.detectChanges();
       },
       (err: unknown) => {
         this.sideMenu = null;
@@ -81,10 +51,6 @@ export class MenuPage {
       },
     );
     return this.sideMenu;
-  }
-
-  private sideMenuBuilt(): boolean {
-    return this.sideMenuSlot().length > 0;
   }
 
   /** The correction e-mail; whatever becomes of the draft, the app says nothing. */

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject, output, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,15 +9,27 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
-import { menuController } from '@ionic/core/components';
 import { addIcons } from 'ionicons';
 import { leaf } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { PRIVACY_POLICY_LINK, SETTINGS, STORE_LISTING_LINK } from '../../settings';
-import { buildInParts } from '../../shell/start-up/steps';
-import { HOME_PATH } from '../home/load';
+import { isHomePage } from '../home/address';
 
 addIcons({ leaf });
+
+type Entry = { readonly label: string; readonly image: string } & (
+  { readonly acts: 'correction' | 'about'; readonly link?: never } | { readonly link: string; readonly acts?: never }
+);
+
+/** The entries, in the order shown. */
+const ENTRIES: readonly Entry[] = [
+  { label: 'Correction', image: 'assets/img/mail.png', acts: 'correction' },
+  { label: 'Privacy Policy', image: 'assets/img/ribbons.png', link: PRIVACY_POLICY_LINK },
+  { label: 'Rate this app', image: 'assets/img/star_2.png', link: STORE_LISTING_LINK },
+  { label: 'About Us', image: 'assets/img/about_1.png', acts: 'about' },
+];
+
+const APP_ICON = 'assets/img/icon.png';
 
 /** The menu page's side menu; the menu page answers its correction and About entries. */
 @Component({
@@ -35,40 +47,43 @@ export class SideMenu {
   readonly correction = output();
   readonly about = output();
 
+  /** Every picture the menu shows, for fetching ahead. */
+  static readonly images: readonly string[] = [APP_ICON, ...ENTRIES.map((entry) => entry.image)];
+
+  protected readonly appIcon = APP_ICON;
   protected readonly makerName = SETTINGS.makerName;
-  protected readonly privacyPolicyLink = PRIVACY_POLICY_LINK;
-  protected readonly storeListingLink = STORE_LISTING_LINK;
+  protected readonly entries = ENTRIES;
+
+  private readonly menu = viewChild(IonMenu, { read: ElementRef<HTMLIonMenuElement> });
 
   /**
-   * Built ahead while the home page is read, the menu comes in four parts (the menu, its header, its first two
-   * entries, the other two), a frame apart, so that building it never holds up a tap for long.
-   */
-  protected readonly partsBuilt = signal(1);
-  private static readonly PARTS = 4;
-
-  /**
-   * The menu belongs to the home page: no edge swipe may open it unseen behind a page pushed above. The router
-   * drives the gesture, since the toolkit stops change detection of a covered page.
+   * The menu belongs to the home page: no edge swipe may open it unseen behind a page pushed above. Its gesture
+   * follows the page shown from the moment the menu exists, and the router drives it from then on, since the
+   * toolkit stops change detection of a covered page.
    */
   constructor() {
+    afterNextRender(() => this.followPage());
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
-      .subscribe((event) => void menuController.swipeGesture(isHomePage(event.urlAfterRedirects)));
-    void buildInParts(this.partsBuilt, SideMenu.PARTS);
+      .subscribe(() => this.followPage());
+  }
+
+  private followPage(): void {
+    const menu = this.menu()?.nativeElement;
+    if (menu !== undefined) {
+      menu.swipeGesture = isHomePage(this.router.parseUrl(this.router.url));
+    }
   }
 
   /**
-   * The in-app link of the entries that act ("Correction", "About Us"), followed by the router rather
-   * than by an href, so that the entries are buttons to assistive technology, not links.
+   * The entries that act follow the in-app link to the empty path first (where the app already is), by the
+   * router rather than by an href, so that they are buttons to assistive technology, not links.
    */
-  protected followHomeLink(): void {
+  protected act(acts: 'correction' | 'about'): void {
     void this.router.navigateByUrl('/');
+    this[acts].emit();
   }
-}
-
-function isHomePage(url: string): boolean {
-  return url.split(/[?#]/, 1)[0] === HOME_PATH;
 }

@@ -1,10 +1,11 @@
 import type { Router } from '@angular/router';
 import { loadMainPageModule } from '../../pages/home/load';
-import { loadAlertController } from '../../pages/menu/on-demand';
+import { fetchSideMenu, loadAlertController } from '../../pages/menu/load';
 import { focusEachShownPage } from '../page-focus';
-import { loadTabsPageModule } from '../routes';
+import { loadTabsPageModule } from '../app.routes';
 import { afterFirstScreen, onFirstPageShown } from './steps';
 import { holdStillPicture } from './still-picture';
+import { fetchToolkitScripts } from './toolkit-scripts';
 
 /** The start-up sequence, in the order it runs. */
 export function boot(): void {
@@ -21,8 +22,7 @@ export function boot(): void {
     unit.catch(() => undefined); // should one fail, the router's own request reports it
   }
 
-  // The app starts in short tasks, one after another: services, root component, and the first navigation to
-  // the menu page, which builds the home page's stack a task after itself.
+  // The app starts in short tasks, one after another: services, root component, and the first navigation.
   const router: Promise<Router> = Promise.all([code, platform]).then(([{ startApp }, providers]) => startApp(providers));
   router.catch((err: unknown) => console.error(err));
 
@@ -37,10 +37,9 @@ export function boot(): void {
     focusEachShownPage();
   });
 
-  // Then, in an idle moment, the About dialog's code is fetched ahead (the menu page builds its side menu
-  // in the same moment), so that both work offline too; the router's preloading (PreloadWhenIdle) follows
-  // with the other page units.
-  void afterFirstScreen()
-    .then(loadAlertController)
-    .catch(() => undefined);
+  // Then, in an idle moment, what the first screen doesn't need is fetched ahead, so that it works offline too:
+  // the toolkit's own on-demand scripts (tap feedback, hardware back button, the side menu's swipe), the side
+  // menu (its code and pictures) and the About dialog's code. The router's preloading (PreloadWhenIdle) follows
+  // with the page units.
+  void afterFirstScreen().then(() => Promise.allSettled([fetchToolkitScripts(), fetchSideMenu(), loadAlertController()]));
 }

@@ -1,0 +1,171 @@
+// The shell under racing input: a tap kept on the still picture, the hardware back button on every form of the
+// home page's address and while a page is still on its way, and a network that goes away after the first screen.
+import {
+  call,
+  edgeSwipe,
+  entered,
+  expect,
+  holdAppCode,
+  inPage,
+  menuSettled,
+  pressBack,
+  quiet,
+  test,
+  topPage,
+} from './fixtures.mjs';
+
+const exits = (calls) => calls.filter((c) => c.call === 'exitApp').length;
+const rootStack = (page) => page.$$eval('ion-app > ion-router-outlet > .ion-page', (pages) => pages.map((p) => p.localName));
+const menuShown = (page) => page.locator('ion-menu.show-menu');
+
+/** Holds every script the page asks for from now on until the returned `release` is called. */
+async function holdScripts(page) {
+  let release;
+  const gate = new Promise((open) => (release = open));
+  await page.route(/\.js$/, async (route) => {
+    await gate;
+    await route.continue().catch(() => undefined); // the page may have gone
+  });
+  return release;
+}
+
+test.describe('a tap kept on the still picture', () => {
+  test('opens the class picker, where an edge swipe leaves the side menu closed, as it is back home', async ({
+    page,
+    request,
+  }) => {
+    // The app's code beyond what the host page names waits until the tap is made.
+    const code = await holdAppCode(page, request);
+    await page.goto('/', { waitUntil: 'commit' });
+    await code.asked;
+    await page.locator('.boot a[href="/kavroeng"]').click();
+    code.release();
+    await entered(page, '/kavroeng');
+    await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
+    // Whatever start-up and preloading fetch after the first screen has come.
+    await quiet(page);
+
+    await edgeSwipe(page);
+    expect(await menuShown(page).count(), 'the side menu after a swipe on the class picker').toBe(0);
+    await topPage(page).locator('ion-back-button').click();
+    await entered(page, '/tabs/main');
+    expect(await menuShown(page).count(), 'the side menu back home').toBe(0);
+
+    // At home the menu still opens, and a swipe on a class picker still leaves it closed.
+    await page.locator('app-main ion-menu-button').click();
+    await menuSettled(page, 'open');
+    await page.mouse.click(370, 500);
+    await menuSettled(page, 'closed');
+    await page.locator('app-main .slide ion-card', { hasText: '(Hindi)' }).click();
+    await entered(page, '/kavrohin');
+    await edgeSwipe(page);
+    expect(await menuShown(page).count(), 'the side menu after a swipe on the class picker').toBe(0);
+    await topPage(page).locator('ion-back-button').click();
+    await entered(page, '/tabs/main');
+    await edgeSwipe(page);
+    await menuSettled(page, 'open');
+  });
+});
+
+test.describe('the hardware back button on the home page', () => {
+  for (const address of ['/tabs/main?x=1', '/tabs/main#top', '/tabs/main;a=b', '/?utm_source=share']) {
+    test(`exits at ${address}`, async ({ page, calls }) => {
+      await page.goto(address);
+      await expect(page.locator('app-tabs app-main ion-title'), 'the home page').toBeVisible();
+      await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
+      await call(page, 'statusBar.setBackgroundColor'); // the app hears the button from the ready signal on
+      await pressBack(page);
+      await call(page, 'exitApp');
+      expect(exits(calls)).toBe(1);
+    });
+  }
+
+  test('pressed while a catalogue is still on its way, calls it off and stays home: it never exits, then opens it', async ({
+    page,
+    calls,
+  }) => {
+    await page.goto('/');
+    await entered(page, '/tabs/main');
+    await call(page, 'statusBar.setBackgroundColor');
+    // From here on every script is held, the catalogue's among them (preloading has not fetched it yet).
+    const release = await holdScripts(page);
+    await page.locator('app-main .slide ion-card', { hasText: '(English)' }).click();
+    await pressBack(page);
+    release();
+    await quiet(page);
+    expect(exits(calls), 'exits').toBe(0);
+    expect(new URL(page.url()).pathname).toBe('/tabs/main');
+    expect(await page.evaluate(() => window.__entered), 'pages entered').not.toContain('/kavroeng');
+    expect(await rootStack(page)).toEqual(['app-tabs']);
+
+    // The catalogue opens on the next tap, and back on the home page the button exits.
+    await page.locator('app-main .slide ion-card', { hasText: '(English)' }).click();
+    await entered(page, '/kavroeng');
+    await pressBack(page);
+    await entered(page, '/tabs/main');
+    await pressBack(page);
+    await call(page, 'exitApp');
+    expect(exits(calls)).toBe(1);
+  });
+});
+
+test.describe('a server gone after the first screen, before preloading', () => {
+  /** The scripts a cold start fetches until its home page has entered. */
+  async function firstScreenScripts(openPage) {
+    const { page } = await openPage();
+    await page.goto('/');
+    await entered(page, '/tabs/main');
+    return page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((path) => path.endsWith('.js')),
+    );
+  }
+
+  test('gives a failed tap without an uncaught error; once it is back, press feedback and the tap work', async ({
+    page,
+    openPage,
+    request,
+  }) => {
+    // The server answers the first screen's scripts and those the build names for start-up to fetch after it
+    // (the toolkit's own), and refuses every other, the page units among them, until it is back.
+    const host = await (await request.get('/')).text();
+    const listed = /<meta name="toolkit-scripts" content="([^"]*)">/.exec(host)?.[1].split(' ') ?? [];
+    const served = new Set([...(await firstScreenScripts(openPage)), ...listed.map((name) => '/' + name)]);
+    let down = true;
+    const refused = [];
+    await page.route(/\.js$/, async (route) => {
+      const path = new URL(route.request().url()).pathname;
+      if (down && !served.has(path)) {
+        refused.push(path);
+        await route.abort('internetdisconnected');
+      } else {
+        await route.continue().catch(() => undefined);
+      }
+    });
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/');
+    await entered(page, '/tabs/main');
+    const card = page.locator('app-main .slide ion-card', { hasText: '(English)' });
+    await card.click();
+    await quiet(page);
+    expect(refused.length, 'scripts refused').toBeGreaterThan(0);
+    expect(new URL(page.url()).pathname).toBe('/tabs/main');
+    expect(await rootStack(page)).toEqual(['app-tabs']);
+    expect(errors, 'uncaught errors').toEqual([]);
+
+    down = false;
+    const box = await card.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await inPage(page, 'the pressed card shown pressed', () =>
+      document.querySelector('app-main .slide ion-card').classList.contains('ion-activated'),
+    );
+    await page.mouse.up();
+    await entered(page, '/kavroeng');
+    await expect(topPage(page).locator('ion-title', { hasText: 'KAVRO Books(English)' })).toBeVisible();
+    expect(errors, 'uncaught errors').toEqual([]);
+  });
+});
