@@ -17,7 +17,12 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     browserName: 'chromium',
-    launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+    launchOptions: {
+      executablePath: findChromium(),
+      // A desktop browser takes a swipe from the screen's edge for a step in its history; a phone's web view, where
+      // the same swipe opens the side menu, doesn't.
+      args: [...CHROMIUM_ARGS, '--disable-features=OverscrollHistoryNavigation'],
+    },
     viewport: { width: 390, height: 844 },
     actionTimeout: 10_000,
     navigationTimeout: 15_000,

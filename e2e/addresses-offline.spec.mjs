@@ -65,3 +65,44 @@ test('the side menu opens offline, by its button and by an edge swipe, once prel
     'errors logged',
   ).toEqual([]);
 });
+
+/** A finger's swipe from the left edge, as the phone's touch screen sends it. */
+async function touchSwipe(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, x) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 420 }] });
+  await touch('touchStart', 5);
+  for (let x = 25; x <= 305; x += 40) {
+    await touch('touchMove', x);
+  }
+  await touch('touchEnd');
+}
+
+for (const [by, swipe, contextOptions] of [
+  ['the mouse', edgeSwipe, {}],
+  ['a finger', touchSwipe, { hasTouch: true }],
+]) {
+  test(`an edge swipe by ${by} before any tap opens the side menu offline, as its first use`, async ({ openPage }) => {
+    const { page, logs } = await openPage(contextOptions);
+    await page.goto('/');
+    await entered(page, '/tabs/main');
+    await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
+    await quiet(page);
+    await page.context().setOffline(true);
+    expect(await page.locator('ion-menu').count(), 'a side menu before its first use').toBe(0);
+
+    await swipe(page);
+    await menuSettled(page, 'open');
+    await expect(page.locator('ion-menu.show-menu'), 'the side menu, opened by a swipe').toBeVisible();
+    await expect(page.locator('ion-menu ion-item'), "the menu's four entries").toHaveCount(4);
+    await page.mouse.click(370, 500);
+    await menuSettled(page, 'closed');
+    // From here on the menu's own gesture takes the swipe.
+    await swipe(page);
+    await menuSettled(page, 'open');
+    expect(
+      logs.filter((l) => l.type === 'error'),
+      'errors logged',
+    ).toEqual([]);
+  });
+}
