@@ -89,7 +89,7 @@ const browser = await chromium.launch({ executablePath: findChromium(), args: CH
 function markFirstPage(kind) {
   performance.setResourceTimingBufferSize(5000);
   const hidden = (el) => el.closest('.ion-page-invisible, .ion-page-hidden') !== null;
-  const visible = {
+  const rules = {
     app: () => {
       const home = document.querySelector('app-main');
       const card = home?.querySelector('.slide ion-card');
@@ -98,11 +98,17 @@ function markFirstPage(kind) {
       return !document.querySelector('.boot') && card && card.getBoundingClientRect().width > 0 && !hidden(home);
     },
     peer: () => {
+      // A peer that is a build of this app (an earlier commit's) is held to this app's own mark: the generic one
+      // would count its header behind the still picture, sooner than the same build counts as the app.
+      if (document.querySelector('app-main') !== null) {
+        return rules.app();
+      }
       const first = document.querySelector('ion-router-outlet .ion-page');
       const box = first?.getBoundingClientRect();
       return first && !hidden(first) && box.width > 0 && box.height > 0 && first.querySelector('ion-toolbar.hydrated');
     },
-  }[kind];
+  };
+  const visible = rules[kind];
   const check = () => {
     if (visible()) window.__firstPageAt = performance.now();
     else requestAnimationFrame(check);
