@@ -22,7 +22,8 @@ vi.mock('@capacitor/status-bar', () => ({ StatusBar: plugin.StatusBar }));
 vi.mock('@capacitor/splash-screen', () => ({ SplashScreen: plugin.SplashScreen }));
 vi.mock('@capacitor/share', () => ({ Share: plugin.Share }));
 vi.mock('@capacitor/dialog', () => ({ Dialog: plugin.Dialog }));
-vi.mock('@capacitor-community/admob', () => ({ AdMob: plugin.AdMob }));
+// The rating's values are the texts the plugin's Java matches ("General" is the general-audience rating).
+vi.mock('@capacitor-community/admob', () => ({ AdMob: plugin.AdMob, MaxAdContentRating: { General: 'General' } }));
 vi.mock('@capacitor/core', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   registerPlugin: (name: string) => {
@@ -147,6 +148,16 @@ describe('the phone build: interstitial advertisement', () => {
     for (const [options] of plugin.AdMob.prepareInterstitial.mock.calls) {
       expect(options).toEqual({ adId: SETTINGS.adUnitId });
     }
+  });
+
+  it('starts the ad network for a child: child-directed, under the age of consent, general-audience ads only', async () => {
+    const ad = TestBed.inject(InterstitialAd);
+    ad.configure({ adUnitId: SETTINGS.adUnitId, autoShow: true });
+    await ad.prepare();
+    expect(plugin.AdMob.initialize.mock.calls).toEqual([
+      [{ tagForChildDirectedTreatment: true, tagForUnderAgeOfConsent: true, maxAdContentRating: 'General' }],
+    ]);
+    expect(plugin.AdMob.prepareInterstitial).toHaveBeenCalledWith({ adId: SETTINGS.adUnitId });
   });
 
   it('lets taps made while the ad network starts share that one start', async () => {

@@ -124,9 +124,15 @@ class NativeInterstitialAd extends InterstitialAd {
     if (!options) {
       throw new Error('interstitial not configured');
     }
-    const { AdMob } = await import('@capacitor-community/admob');
+    const { AdMob, MaxAdContentRating } = await import('@capacitor-community/admob');
     // A failed start is forgotten, so that the next subject tap starts the ad network again.
-    this.initialized ??= AdMob.initialize().catch((failure: unknown) => {
+    this.initialized ??= AdMob.initialize({
+      // The students start at class 6 and the app asks no one's age, so every ad request is made for a child:
+      // child-directed, under the age of consent, and rated for a general audience.
+      tagForChildDirectedTreatment: true,
+      tagForUnderAgeOfConsent: true,
+      maxAdContentRating: MaxAdContentRating.General,
+    }).catch((failure: unknown) => {
       this.initialized = null;
       throw failure;
     });
