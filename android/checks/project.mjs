@@ -6,6 +6,7 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gunzipSync } from 'node:zlib';
+import { JSDOM } from 'jsdom';
 
 export const root = fileURLToPath(new URL('../..', import.meta.url));
 export const android = join(root, 'android');
@@ -17,22 +18,35 @@ if (!existsSync(synced)) {
   throw new Error('The native project has not been synced: run `npm run build && npx cap sync android` first.');
 }
 
+const { DOMParser } = new JSDOM('').window;
+
+/** An XML text as a document; a text that is not well-formed throws, naming `what` and the parser's report. */
+export function parseXml(text, what = 'the XML') {
+  const document = new DOMParser().parseFromString(text, 'application/xml');
+  const error = document.getElementsByTagName('parsererror')[0];
+  if (error) {
+    throw new assert.AssertionError({ message: `${what} is not well-formed XML: ${error.textContent}` });
+  }
+  return document;
+}
+
+/** The child elements of `element` named `tag`, in order: only where Android looks for them, not deeper. */
+export const childElements = (element, tag) => [...(element?.children ?? [])].filter((child) => child.tagName === tag);
+
+/** The child elements named `tag` whose android:name is `name`. */
+export const namedChildren = (element, tag, name) =>
+  childElements(element, tag).filter((child) => child.getAttribute('android:name') === name);
+
 export const manifest = read(main, 'AndroidManifest.xml');
-export const strings = read(main, 'res/values/strings.xml');
+export const manifestDocument = () => parseXml(manifest, 'AndroidManifest.xml');
 export const nativeLayer = read(root, 'src/app/platform/native.ts');
 export const capacitorConfig = read(root, 'capacitor.config.ts');
 
-const unescapeXml = (text) =>
-  text
-    .replace(/&quot;/g, '"')
-    .replace(/&apos;/g, "'")
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&amp;/g, '&');
 export const stringResource = (name) => {
-  const match = strings.match(new RegExp(`<string name="${name}"[^>]*>([^<]*)</string>`));
-  assert.ok(match, `strings.xml has no string ${name}`);
-  return unescapeXml(match[1]);
+  const resources = parseXml(read(main, 'res/values/strings.xml'), 'strings.xml').documentElement;
+  const found = childElements(resources, 'string').filter((string) => string.getAttribute('name') === name);
+  assert.equal(found.length, 1, `strings.xml has ${found.length} strings ${name}, not one`);
+  return found[0].textContent;
 };
 export const configValue = (key) => capacitorConfig.match(new RegExp(`${key}: '([^']*)'`))?.[1];
 
@@ -71,10 +85,7 @@ export const withoutComments = (text) =>
     /^["']/.test(token) ? token : token.replace(/[^\n]/g, ' '),
   );
 
-/** XML with its comments blanked out. */
-export const xmlWithoutComments = (text) => text.replace(/<!--[\s\S]*?-->/g, (comment) => comment.replace(/[^\n]/g, ' '));
-
-/** A Java source of the project with its comments blanked out. */
+/** A Java source (a plugin's own, read for what it does on the phone) with its comments blanked out. */
 export function javaSource(...path) {
   return withoutComments(read(...path));
 }
@@ -93,8 +104,6 @@ export function projectTexts() {
     ),
   };
 }
-
-const attribute = (element, name) => element.match(new RegExp(`\\s${name}\\s*=\\s*"([^"]*)"`))?.[1];
 
 /**
  * Faults that end the app at launch or stop its build, found by reading the project: the Gradle namespace,
@@ -128,45 +137,54 @@ export function launchFaults({ gradle, manifest, styles, java }) {
     }
   }
 
-  const xml = xmlWithoutComments(manifest);
-  const activities = [...xml.matchAll(/<activity\b[^>]*?(?:\/>|>[\s\S]*?<\/activity>)/g)].map((m) => m[0]);
-  const launchers = activities.filter(
-    (a) => a.includes('"android.intent.action.MAIN"') && a.includes('"android.intent.category.LAUNCHER"'),
+  const application = childElements(parseXml(manifest, 'AndroidManifest.xml').documentElement, 'application');
+  if (application.length !== 1) {
+    return [...faults, `the manifest has ${application.length} <application> elements, not one`];
+  }
+  const launchers = childElements(application[0], 'activity').filter((activity) =>
+    childElements(activity, 'intent-filter').some(
+      (filter) =>
+        namedChildren(filter, 'action', 'android.intent.action.MAIN').length &&
+        namedChildren(filter, 'category', 'android.intent.category.LAUNCHER').length,
+    ),
   );
   if (launchers.length !== 1) {
     return [...faults, `the manifest has ${launchers.length} launcher activities, not one`];
   }
   const [launcher] = launchers;
-  const opening = launcher.match(/^<activity\b[^>]*/)[0];
-  const name = attribute(opening, 'android:name') ?? '';
+  const name = launcher.getAttribute('android:name') ?? '';
   const resolved = name.startsWith('.') ? namespace + name : name.includes('.') ? name : `${namespace}.${name}`;
   if (!classes.has(resolved)) {
     faults.push(`the launcher activity ${name} is ${resolved}, which no Java file of the app declares`);
   }
-  if (attribute(opening, 'android:exported') !== 'true') {
+  if (launcher.getAttribute('android:exported') !== 'true') {
     faults.push(
       'the launcher activity is not exported (android:exported="true"): left out, Android 12 and later won\'t install the app; false, no launcher may start it',
     );
   }
 
-  const theme = attribute(opening, 'android:theme') ?? attribute(xml.match(/<application\b[^>]*/)?.[0] ?? '', 'android:theme');
+  const theme = launcher.getAttribute('android:theme') ?? application[0].getAttribute('android:theme');
   const splash = ['Theme.SplashScreen', 'Theme.SplashScreen.IconBackground'];
-  const chain = styleChain(xmlWithoutComments(styles), theme?.replace(/^@style\//, '') ?? '');
+  const chain = styleChain(parseXml(styles, 'styles.xml'), theme?.replace(/^@style\//, '') ?? '');
   if (!splash.includes(chain.at(-1))) {
     faults.push(`the launch theme ${chain.join(' < ')} does not come from Theme.SplashScreen, which the splash screen needs`);
   }
   return faults;
 }
 
+/** The app's style of that name in a parsed styles.xml, if it defines one. */
+export const appStyle = (styles, name) =>
+  childElements(styles.documentElement, 'style').find((style) => style.getAttribute('name') === name);
+
 /** A style's name, then its parents' up to the first one that the app's styles don't define. */
 function styleChain(styles, name) {
   const chain = [name];
   for (let style = name; ;) {
-    const element = styles.match(new RegExp(`<style\\s+name="${style.replace(/\./g, '\\.')}"[^>]*>`))?.[0];
+    const element = appStyle(styles, style);
     if (!element) {
       return chain;
     }
-    style = attribute(element, 'parent')?.replace(/^@style\//, '') ?? style.split('.').slice(0, -1).join('.');
+    style = element.getAttribute('parent')?.replace(/^@style\//, '') ?? style.split('.').slice(0, -1).join('.');
     if (!style || chain.includes(style)) {
       return chain;
     }
@@ -186,4 +204,60 @@ export function sdkFaults(gradle) {
       .filter((m) => m[1] !== `rootProject.ext.${level}Version`)
       .map((m) => `app/build.gradle sets ${m[0].trim()}, not rootProject.ext.${level}Version`);
   });
+}
+
+/** What a line of the gate task's block may set: anything else (enabled, ignoreExitValue, onlyIf …) could switch it off. */
+const GATE_SETTINGS = [
+  /^description\s*=?\s*(["']).*\1$/,
+  /^group\s*=?\s*(["']).*\1$/,
+  /^workingDir\s*=?\s*rootProject\.file\('\.\.'\)$/,
+  /^commandLine\s*=?\s*'node',\s*'scripts\/release-gate\.mjs'$/,
+];
+
+/**
+ * Faults in app/build.gradle's wiring of the release gate: it must be an Exec task of node on the gate script,
+ * which fails the build on the script's failure (Exec's own default), set up by nothing but its own block, and
+ * a dependency of the one step that every release variant runs first. Returns one line per fault.
+ */
+export function gateWiringFaults(gradle) {
+  const code = withoutComments(gradle);
+  const registered = [...code.matchAll(/^def (\w+) = tasks\.register\('(\w+)', Exec\) \{$/gm)];
+  if (registered.length !== 1) {
+    return [`app/build.gradle registers ${registered.length} Exec tasks, not the one release gate`];
+  }
+  const [{ 1: variable, 2: name, index }] = registered;
+  let depth = 0;
+  let end = index + registered[0][0].length - 1;
+  for (; end < code.length; end++) {
+    depth += code[end] === '{' ? 1 : code[end] === '}' ? -1 : 0;
+    if (depth === 0) {
+      break;
+    }
+  }
+  const lines = code
+    .slice(index + registered[0][0].length, end)
+    .split(/[\n;]/)
+    .map((line) => line.trim())
+    .filter(Boolean);
+  const faults = lines
+    .filter((line) => !GATE_SETTINGS.some((setting) => setting.test(line)))
+    .map((line) => `the release gate task sets "${line}", which may keep it from running or from failing the build`);
+  for (const needed of [GATE_SETTINGS[2], GATE_SETTINGS[3]]) {
+    if (!lines.some((line) => needed.test(line))) {
+      faults.push(`the release gate task lacks ${needed.source}`);
+    }
+  }
+  const wiring = `tasks.matching { it.name == 'preReleaseBuild' }.configureEach { dependsOn ${variable} }`;
+  const mentions = (word) => code.match(new RegExp(`\\b${word}\\b`, 'g'))?.length ?? 0;
+  if (!code.split('\n').some((line) => line.trim() === wiring)) {
+    faults.push(`preReleaseBuild doesn't depend on the release gate (${wiring})`);
+  }
+  if (mentions(variable) !== 2 || mentions(name) !== 1) {
+    faults.push(`the release gate (${variable}, '${name}') is set up outside its own block and its wiring`);
+  }
+  // Flavours would name their release steps pre<Flavour>ReleaseBuild, which the wiring doesn't match.
+  if (/\bproductFlavors\b|\bflavorDimensions\b/.test(code)) {
+    faults.push('app/build.gradle has product flavours, whose release variants the gate wiring misses');
+  }
+  return faults;
 }

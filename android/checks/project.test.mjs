@@ -1,22 +1,27 @@
 // The phone build's native project as `npx cap sync android` leaves it after the production build:
 // what the phone needs at start, the plugins the native layer calls, the web build, the app's own icons.
-// Needs no browser, no Gradle and no Android SDK.
+// Needs javac (for MainActivity, run against the stubs), but no browser, no Gradle and no Android SDK.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { join, relative } from 'node:path';
 import { describe, it } from 'node:test';
-import vm from 'node:vm';
-import { Linter } from 'eslint';
+import { JSDOM } from 'jsdom';
+import { compile } from './java.mjs';
 import {
   android,
+  appStyle,
+  childElements,
   configValue,
   filesUnder,
+  gateWiringFaults,
   javaSource,
   launchFaults,
   main,
-  manifest,
+  manifestDocument,
+  namedChildren,
   nativeLayer,
+  parseXml,
   projectTexts,
   read,
   root,
@@ -25,11 +30,16 @@ import {
   stringResource,
   synced,
   templateFiles,
-  withoutComments,
-  xmlWithoutComments,
 } from './project.mjs';
 
 const syncedConfig = () => JSON.parse(read(main, 'assets/capacitor.config.json'));
+const runApp = await compile();
+/** What MainActivity's onCreate and then one Back press do, on a phone whose web view is new enough or too old. */
+const [activityOnNewWebView, activityOnOldWebView] = runApp([
+  ['activity', 'com.kavro.lum.MainActivity', 'ok'],
+  ['activity', 'com.kavro.lum.MainActivity', 'too-old'],
+]);
+const ADS_APP_ID = 'com.google.android.gms.ads.APPLICATION_ID';
 // The web pages' header colour, from the app's theme.
 const headerColour = () => {
   const theme = filesUnder(join(root, 'src'))
@@ -45,11 +55,22 @@ const pngHeader = (path) => {
 };
 
 describe('the synced Android project', () => {
-  it('names the ad network application id in the manifest, from one string resource', () => {
-    assert.match(
-      manifest,
-      /<meta-data\s+android:name="com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="@string\/admob_app_id"\s*\/>/,
-    );
+  it('is well-formed XML in every file, the manifest and the resources', () => {
+    const xml = filesUnder(main).filter((path) => path.endsWith('.xml') && !path.includes(join('assets', 'public')));
+    assert.ok(xml.length >= 10, `found only ${xml.length} XML files`);
+    for (const path of xml) {
+      parseXml(readFileSync(path, 'utf8'), relative(android, path));
+    }
+  });
+
+  it('names the ad network application id inside <application>, where the ads SDK looks, from one string resource', () => {
+    const document = manifestDocument();
+    const [application] = childElements(document.documentElement, 'application');
+    const inPlace = namedChildren(application, 'meta-data', ADS_APP_ID);
+    const anywhere = [...document.getElementsByTagName('meta-data')].filter((m) => m.getAttribute('android:name') === ADS_APP_ID);
+    assert.equal(inPlace.length, 1, 'the ad app id is not a <meta-data> of <application>');
+    assert.deepEqual(anywhere, inPlace, 'the ad app id is named elsewhere too');
+    assert.equal(inPlace[0].getAttribute('android:value'), '@string/admob_app_id');
     assert.match(stringResource('admob_app_id'), /^ca-app-pub-\d{16}~\d{10}$/);
     const holders = filesUnder(main)
       .filter((path) => !path.includes(`${join('assets', 'public')}`) && /\.(xml|java|json|gradle)$/.test(path))
@@ -68,15 +89,21 @@ describe('the synced Android project', () => {
       join(android, 'capacitor-cordova-android-plugins/src/main/AndroidManifest.xml'),
       ...plugins.map((dir) => join(dir, 'src/main/AndroidManifest.xml')),
     ];
-    const permissions = new Set();
+    const asked = new Set();
+    const removed = new Set();
     for (const file of manifests) {
       assert.ok(existsSync(file), `${relative(root, file)} is missing`);
-      for (const m of readFileSync(file, 'utf8').matchAll(/<uses-permission(?:-sdk-\d+)?\s+android:name="([^"]+)"/g)) {
-        permissions.add(m[1]);
+      const top = parseXml(readFileSync(file, 'utf8'), relative(root, file)).documentElement;
+      for (const permission of [...top.children].filter((e) => /^uses-permission(-sdk-\d+)?$/.test(e.tagName))) {
+        const set = permission.getAttribute('tools:node') === 'remove' ? removed : asked;
+        set.add(permission.getAttribute('android:name'));
       }
     }
+    // The ads SDK's own manifest (a Maven artifact, not in the project) asks for the advertising ID: the app's
+    // manifest takes it out, as an app for children must not send it.
+    assert.deepEqual([...removed], ['com.google.android.gms.permission.AD_ID']);
     // The ad network's plugin asks whether the phone is online before it fetches an ad.
-    assert.deepEqual([...permissions].sort(), ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.INTERNET']);
+    assert.deepEqual([...asked].sort(), ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.INTERNET']);
   });
 
   it('registers every plugin the native layer imports', () => {
@@ -187,14 +214,46 @@ describe('the system bars', () => {
   const capacitorJava = (name) =>
     javaSource(root, 'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor', name);
 
-  it('have light icons over the header, by the style of the synced config as Capacitor reads it', () => {
-    const java = capacitorJava('plugin/SystemBars.java');
-    const styles = Object.fromEntries([...java.matchAll(/static final String (STYLE_\w+) = "(\w+)";/g)].map((m) => [m[1], m[2]]));
-    // A "light" bar appearance draws dark icons: light ones come from the style for which Capacitor turns it off.
-    const light = java.match(/setAppearanceLightStatusBars\(!style\.equals\((STYLE_\w+)\)\)/)?.[1];
-    assert.ok(light && styles[light], "SystemBars.java no longer sets the icons' colour as this check reads it");
-    assert.match(java, /getConfig\(\)\.getString\("style", STYLE_DEFAULT\)\.toUpperCase\(Locale\.US\)/);
-    assert.equal(syncedConfig().plugins?.SystemBars?.style?.toUpperCase(), styles[light]);
+  it("have light icons over the header by both plugins' styles in the synced config, through every configuration change", () => {
+    // Capacitor's SystemBars and the status bar plugin each keep a style and apply it again on a configuration
+    // change, in the order the bridge walks its plugins: each must give light icons, as each reads its style.
+    // A "light" bar appearance draws dark icons: light ones come from the style for which a plugin turns it off.
+    const systemBars = capacitorJava('plugin/SystemBars.java');
+    const constants = Object.fromEntries(
+      [...systemBars.matchAll(/static final String (STYLE_\w+) = "(\w+)";/g)].map((m) => [m[1], m[2]]),
+    );
+    const systemBarsLight = constants[systemBars.match(/setAppearanceLightStatusBars\(!style\.equals\((STYLE_\w+)\)\)/)?.[1]];
+    assert.ok(systemBarsLight, "SystemBars.java no longer sets the icons' colour as this check reads it");
+    assert.match(systemBars, /getConfig\(\)\.getString\("style", STYLE_DEFAULT\)\.toUpperCase\(Locale\.US\)/);
+
+    const statusBarJava = (name) =>
+      javaSource(root, 'node_modules/@capacitor/status-bar/android/src/main/java/com/capacitorjs/plugins/statusbar', name);
+    const plugin = statusBarJava('StatusBarPlugin.java');
+    assert.match(plugin, /config\.setStyle\(styleFromConfig\(getConfig\(\)\.getString\("style", config\.getStyle\(\)\)\)\)/);
+    assert.match(plugin, /handleOnConfigurationChanged[\s\S]*?implementation\.updateStyle\(\)/);
+    const mapping = plugin.match(
+      /String styleFromConfig\(String style\) \{\s*switch \(style\.toLowerCase\(\)\) \{([\s\S]*?)\n {8}\}/,
+    )?.[1];
+    assert.ok(mapping, 'StatusBarPlugin.java no longer maps its style as this check reads it');
+    const mapped = new Map();
+    for (const [, labels, result] of mapping.matchAll(/((?:\s*(?:case "\w+"|default):)+)\s*return "(\w+)";/g)) {
+      for (const [, label] of labels.matchAll(/case "(\w+)"|default/g)) {
+        mapped.set(label ?? 'default', result);
+      }
+    }
+    const statusBarLight = statusBarJava('StatusBar.java').match(
+      /setAppearanceLightStatusBars\(!style\.equals\("(\w+)"\)\)/,
+    )?.[1];
+    assert.ok(statusBarLight, "StatusBar.java no longer sets the icons' colour as this check reads it");
+
+    const { SystemBars, StatusBar } = syncedConfig().plugins ?? {};
+    assert.equal(SystemBars?.style?.toUpperCase(), systemBarsLight, 'SystemBars.style gives dark icons');
+    const statusBarStyle = StatusBar?.style?.toLowerCase();
+    assert.equal(
+      mapped.get(mapped.has(statusBarStyle) ? statusBarStyle : 'default'),
+      statusBarLight,
+      'StatusBar.style gives dark icons',
+    );
   });
 
   it('leave the header colour in the strips Capacitor keeps clear of them', () => {
@@ -207,17 +266,15 @@ describe('the system bars', () => {
       .match(/\bsetTheme\(R\.style\.(\w+)\)/)?.[1]
       .replace(/_/g, '.');
     assert.equal(theme, 'AppTheme.NoActionBar');
-    const styles = xmlWithoutComments(read(main, 'res/values/styles.xml'));
-    const style = styles.match(new RegExp(`<style name="${theme.replace(/\./g, '\\.')}"[^>]*>([\\s\\S]*?)</style>`))?.[1] ?? '';
-    const colour = style.match(/<item name="android:windowBackground">@color\/(\w+)<\/item>/)?.[1];
+    const style = appStyle(parseXml(read(main, 'res/values/styles.xml')), theme);
+    const items = childElements(style, 'item').filter((item) => item.getAttribute('name') === 'android:windowBackground');
+    const colour = items.length === 1 ? items[0].textContent.trim().match(/^@color\/(\w+)$/)?.[1] : undefined;
     assert.ok(colour, `${theme} sets no window background colour`);
-    const values = filesUnder(join(main, 'res/values'))
-      .map((path) => xmlWithoutComments(readFileSync(path, 'utf8')))
-      .join('\n');
-    assert.equal(
-      values.match(new RegExp(`<color name="${colour}">(#[0-9A-Fa-f]{6})</color>`))?.[1].toLowerCase(),
-      headerColour(),
-    );
+    const colours = filesUnder(join(main, 'res/values'))
+      .flatMap((path) => childElements(parseXml(readFileSync(path, 'utf8'), path).documentElement, 'color'))
+      .filter((element) => element.getAttribute('name') === colour);
+    assert.equal(colours.length, 1, `the colour ${colour} is defined ${colours.length} times`);
+    assert.equal(colours[0].textContent.trim().toLowerCase(), headerColour());
   });
 
   it("are told the host page's own viewport-fit up front, so that its first layout doesn't jump", () => {
@@ -226,27 +283,45 @@ describe('the system bars', () => {
     assert.equal(syncedConfig().plugins?.SystemBars?.initialViewportFitValueHint, fit);
   });
 
-  it('go edge to edge only after super.onCreate, once the bridge has left the launch theme', () => {
-    const activity = javaSource(main, 'java/com/kavro/lum/MainActivity.java');
-    const start = activity.indexOf('super.onCreate(');
-    assert.ok(start >= 0, 'MainActivity calls no super.onCreate');
-    assert.ok(activity.indexOf('EdgeToEdge.enable(this)') > start, 'EdgeToEdge.enable runs after super.onCreate');
+  it('go edge to edge once, after super.onCreate, once the bridge has left the launch theme', () => {
+    const steps = activityOnNewWebView.events.map(({ event }) => event);
+    assert.equal(activityOnNewWebView.threw, null);
+    assert.deepEqual(
+      steps.filter((step) => ['super.onCreate', 'EdgeToEdge.enable'].includes(step)),
+      ['super.onCreate', 'EdgeToEdge.enable'],
+    );
+  });
+
+  it("keep the navigation bar's light icons readable on Android 8 and 9, and the other versions' bars as they were", () => {
+    const { statusBar, navigationBar } = activityOnNewWebView.events.find(({ event }) => event === 'EdgeToEdge.enable').detail;
+    const argb = (colour) => [24, 16, 8, 0].map((shift) => ((colour >>> shift) & 0xff) / 255);
+    // From Android 10 both bars are transparent under an auto style and the system keeps the buttons readable;
+    // the status bar is transparent on every version, as it was.
+    assert.deepEqual(statusBar, { kind: 'auto', lightScrim: 0, darkScrim: 0 });
+    assert.equal(
+      navigationBar.kind,
+      'auto',
+      'the navigation bar has no auto style: from Android 10 the system no longer keeps it readable',
+    );
+    // Android 7 and dark mode on 8 and 9 take the dark scrim: androidx's own default, as before.
+    assert.equal(navigationBar.darkScrim >>> 0, 0x801b1b1b, 'the dark scrim is not the one Android 7 had');
+    // Android 8 and 9 in light mode take the light scrim, under the light icons the config's style sets: white
+    // icons on it must stand out by 3:1 over any page, the lightest (white) too.
+    const [alpha, ...scrim] = argb(navigationBar.lightScrim);
+    const over = scrim.map((channel) => alpha * channel + (1 - alpha));
+    const luminance = (rgb) =>
+      [0.2126, 0.7152, 0.0722].reduce((sum, weight, i) => {
+        const c = rgb[i];
+        return sum + weight * (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
+      }, 0);
+    const contrast = 1.05 / (luminance(over) + 0.05);
+    assert.ok(contrast >= 3, `white icons stand out from the light scrim over white by ${contrast.toFixed(2)}:1 only`);
   });
 });
 
 describe('the page for a web view too old for the app', () => {
   const web = () => join(root, configValue('webDir'));
   const errorPath = () => syncedConfig().server?.errorPath;
-  const page = () => read(web(), errorPath());
-  const scriptOf = (html) => {
-    const scripts = [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/g)];
-    assert.equal(scripts.length, 1, 'the page has one script');
-    const [, attributes, inline] = scripts[0];
-    assert.equal(inline.trim(), '', 'the policy allows no inline script');
-    const src = attributes.match(/\bsrc="([^"]+)"/)?.[1] ?? '';
-    assert.doesNotMatch(src, /^([a-z]+:|\/\/)/i, "the script is one of the build's own files");
-    return join(web(), dirname(errorPath()), src);
-  };
 
   it('is named by the synced config, and is in the build and in its copy in the project', () => {
     assert.ok(errorPath(), 'the synced config sets no server.errorPath');
@@ -255,52 +330,40 @@ describe('the page for a web view too old for the app', () => {
     }
   });
 
-  it("takes Capacitor's bridge, runs a script its policy allows and the oldest web views parse, in the app's colours", () => {
-    const html = page();
-    // Where the web view can't take the bridge up front, Capacitor writes it in right after a bare <head> tag:
-    // ahead of the page's policy, so the policy doesn't stop it.
-    const policy = html.match(/<meta http-equiv="Content-Security-Policy" content="([^"]*)"/);
-    assert.ok(html.includes('<head>') && policy && policy.index > html.indexOf('<head>'));
-    assert.match(policy[1], /(^|;)\s*script-src 'self'\s*(;|$)/);
-    const script = scriptOf(html);
-    assert.ok(existsSync(script), `${relative(root, script)} is missing`);
-    const errors = new Linter()
-      .verify(readFileSync(script, 'utf8'), { languageOptions: { ecmaVersion: 5, sourceType: 'script' } })
-      .filter((message) => message.fatal);
-    assert.deepEqual(errors, []);
-    assert.match(html, new RegExp(`background:\\s*${headerColour()}`, 'i'));
+  it("runs no script, as its policy says, and shows in the app's colours", () => {
+    const page = new JSDOM(read(web(), errorPath())).window.document;
+    assert.equal(page.querySelectorAll('script').length, 0);
+    const policy = page.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '';
+    const directives = new Map(
+      policy
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .map(([name, ...values]) => [name, values]),
+    );
+    assert.deepEqual(directives.get('default-src'), ["'none'"]);
+    assert.ok(!directives.has('script-src'), 'the policy allows scripts');
+    assert.match(page.querySelector('style')?.textContent ?? '', new RegExp(`background:\\s*${headerColour()}`, 'i'));
   });
 
-  it('lifts the splash screen through the bridge, or loads itself again under an address that gets the bridge', () => {
-    const script = readFileSync(scriptOf(page()), 'utf8');
-    const cases = [
-      { bridge: true, search: '', hidden: 1, loaded: [] },
-      { bridge: false, search: '', hidden: 0, loaded: [`/${errorPath()}?bridge`] },
-      { bridge: false, search: '?bridge', hidden: 0, loaded: [] },
-    ];
-    for (const { bridge, search, hidden, loaded } of cases) {
-      const seen = { hidden: 0, loaded: [] };
-      const splash = { hide: () => (seen.hidden++, Promise.resolve()) };
-      const window = bridge ? { Capacitor: { Plugins: { SplashScreen: splash } } } : {};
-      const location = { pathname: `/${errorPath()}`, search, replace: (url) => seen.loaded.push(url) };
-      vm.runInNewContext(script, { window, location });
-      assert.deepEqual(seen, { hidden, loaded }, `bridge: ${bridge}, search: "${search}"`);
-    }
+  it('closes the app on Back where the web view is too old, and leaves Back to the web layer elsewhere', () => {
+    const after = (run) =>
+      run.events.slice(run.events.findIndex(({ event }) => event === 'Back pressed') + 1).map((e) => e.event);
+    assert.equal(activityOnOldWebView.threw, null);
+    assert.deepEqual(after(activityOnOldWebView), ['finish']);
+    assert.deepEqual(after(activityOnNewWebView), ['back to the web layer']);
+  });
+
+  it('has no splash screen over it: Capacitor shows none where the web view is too old, the page has an errorPath and the splash no timer', () => {
+    const { server, plugins } = syncedConfig();
+    assert.ok(server?.errorPath);
+    assert.equal(plugins?.SplashScreen?.launchAutoHide, false);
   });
 });
 
 describe('a release build', () => {
-  it('runs the release gate before every release variant', () => {
-    const gradle = withoutComments(read(android, 'app/build.gradle'));
-    const task = gradle.match(/def (\w+) = tasks\.register\('\w+', Exec\) \{([\s\S]*?)\n\}/);
-    assert.ok(task, 'app/build.gradle registers no Exec task');
-    assert.match(task[2], /workingDir rootProject\.file\('\.\.'\)/);
-    assert.match(task[2], /commandLine 'node', 'scripts\/release-gate\.mjs'/);
+  it('runs the release gate before every release variant, and fails the build when the gate fails', () => {
+    assert.deepEqual(gateWiringFaults(read(android, 'app/build.gradle')), []);
     assert.ok(existsSync(join(root, 'scripts/release-gate.mjs')));
-    assert.match(
-      gradle,
-      new RegExp(`tasks\\.matching \\{ it\\.name == 'preReleaseBuild' \\}\\.configureEach \\{ dependsOn ${task[1]} \\}`),
-    );
   });
 
   it("ships the ad network's SDK at one version, in the release line the ad plugin asks for", () => {
@@ -314,15 +377,20 @@ describe('a release build', () => {
   });
 
   it('keeps no backup of the app, neither in the cloud nor for a new phone', () => {
-    const application = xmlWithoutComments(manifest).match(/<application\b[^>]*>/)[0];
-    assert.match(application, /\sandroid:allowBackup="false"/);
-    const rules = application.match(/\sandroid:dataExtractionRules="@xml\/(\w+)"/)?.[1];
+    const [application] = childElements(manifestDocument().documentElement, 'application');
+    assert.equal(application.getAttribute('android:allowBackup'), 'false');
+    const rules = application.getAttribute('android:dataExtractionRules')?.match(/^@xml\/(\w+)$/)?.[1];
     assert.ok(rules, 'the manifest names no data extraction rules');
-    const xml = xmlWithoutComments(read(main, `res/xml/${rules}.xml`));
+    const top = parseXml(read(main, `res/xml/${rules}.xml`)).documentElement;
+    assert.equal(top.tagName, 'data-extraction-rules');
     for (const kind of ['cloud-backup', 'device-transfer']) {
-      const section = xml.match(new RegExp(`<${kind}\\b[^>]*>([\\s\\S]*?)</${kind}>`))?.[1] ?? '';
-      assert.doesNotMatch(section, /<include\b/, kind);
-      const excluded = [...section.matchAll(/<exclude domain="(\w+)" path="\." \/>/g)].map((m) => m[1]).sort();
+      const sections = childElements(top, kind);
+      assert.equal(sections.length, 1, kind);
+      assert.deepEqual(childElements(sections[0], 'include'), [], kind);
+      const excluded = childElements(sections[0], 'exclude')
+        .filter((exclude) => exclude.getAttribute('path') === '.')
+        .map((exclude) => exclude.getAttribute('domain'))
+        .sort();
       assert.deepEqual(excluded, ['database', 'device_root', 'external', 'file', 'root', 'sharedpref'], kind);
     }
   });
@@ -330,8 +398,10 @@ describe('a release build', () => {
   it('has a themed icon: a monochrome layer at every density, with transparency for its shape', () => {
     const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
     for (const file of ['ic_launcher.xml', 'ic_launcher_round.xml']) {
-      const icon = xmlWithoutComments(read(main, 'res/mipmap-anydpi-v26', file));
-      const layer = icon.match(/<monochrome android:drawable="@mipmap\/(\w+)"\s*\/>/)?.[1];
+      const icon = parseXml(read(main, 'res/mipmap-anydpi-v26', file), file).documentElement;
+      const monochrome = childElements(icon, 'monochrome');
+      const layer =
+        monochrome.length === 1 ? monochrome[0].getAttribute('android:drawable')?.match(/^@mipmap\/(\w+)$/)?.[1] : undefined;
       assert.ok(layer, `${file} has no monochrome layer`);
       for (const [density, scale] of Object.entries(densities)) {
         const size = 108 * scale;

@@ -1,55 +1,66 @@
-// The app's own share plugin in the native project, against the native layer that calls it and the table of
-// apps it shares to. Needs no browser, no Gradle and no Android SDK.
+// The app's own share plugin in the native project, compiled and run against stubs of the few Android and
+// Capacitor classes it uses, and held to the native layer that calls it and the table of apps it shares to.
+// Needs javac, but no browser, no Gradle and no Android SDK.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { appModule } from '../../e2e/app-modules.mjs';
-import { filesUnder, javaSource, main, manifest, nativeLayer, read, root } from './project.mjs';
+import { appSources, compile } from './java.mjs';
+import { childElements, filesUnder, javaSource, manifest, nativeLayer, parseXml, root } from './project.mjs';
 
 const { SHARE_APPS } = await appModule('platform/share-apps');
 
-const PLUGIN = join(main, 'java/com/kavro/lum/AppSharePlugin.java');
-const ACTIVITY = join(main, 'java/com/kavro/lum/MainActivity.java');
+const PLUGIN = 'com.kavro.lum.AppSharePlugin';
+const TEXT = 'Hi! "KAVRO" & more https://play.google.com/store/apps/details?id=com.kavro.lum';
+const MAIL = 'mailto:support@example.org?subject=Correction';
+
+const sendIntent = (target) => ({
+  action: 'android.intent.action.SEND',
+  type: 'text/plain',
+  package: target,
+  data: null,
+  extras: { 'android.intent.extra.TEXT': TEXT },
+});
+const mailIntent = { action: 'android.intent.action.SENDTO', type: null, package: null, data: MAIL, extras: {} };
 
 /**
- * What each plugin method starts: the intent's action, its type, the option that names its package, the
- * option that gives its data (and the data's scheme), and each extra with the option it carries.
+ * One table per plugin method: a call's options, how the phone ends the start (started, app missing, refused),
+ * and how the call must settle, exactly once, and what it must have started.
  */
-const INTENTS = {
-  sendText: { action: 'ACTION_SEND', type: 'text/plain', package: 'package', data: null, extras: { EXTRA_TEXT: 'text' } },
-  composeEmail: { action: 'ACTION_SENDTO', type: null, package: null, data: { option: 'url', scheme: 'mailto' }, extras: {} },
+const CALLS = {
+  sendText: [
+    ...SHARE_APPS.map((app) => ({
+      name: `${app.name} takes the text`,
+      options: { package: app.androidPackage, text: TEXT },
+      outcome: 'started',
+      settles: 'resolve',
+      starts: [sendIntent(app.androidPackage)],
+    })),
+    {
+      name: 'the app is missing',
+      options: { package: 'com.whatsapp', text: TEXT },
+      outcome: 'missing',
+      settles: 'reject',
+      starts: [sendIntent('com.whatsapp')],
+    },
+    {
+      name: 'the app refuses it',
+      options: { package: 'com.whatsapp', text: TEXT },
+      outcome: 'refused',
+      settles: 'reject',
+      starts: [sendIntent('com.whatsapp')],
+    },
+    { name: 'no package', options: { text: TEXT }, outcome: 'started', settles: 'reject', starts: [] },
+    { name: 'no text', options: { package: 'com.whatsapp' }, outcome: 'started', settles: 'reject', starts: [] },
+  ],
+  composeEmail: [
+    { name: 'a mail app takes it', options: { url: MAIL }, outcome: 'started', settles: 'resolve', starts: [mailIntent] },
+    { name: 'no mail app', options: { url: MAIL }, outcome: 'missing', settles: 'reject', starts: [mailIntent] },
+    { name: 'the mail app refuses it', options: { url: MAIL }, outcome: 'refused', settles: 'reject', starts: [mailIntent] },
+    { name: 'no link', options: {}, outcome: 'started', settles: 'reject', starts: [] },
+    { name: 'a web link', options: { url: 'https://example.org/' }, outcome: 'started', settles: 'reject', starts: [] },
+  ],
 };
-
-/** The methods of a Java source (comments blanked out), by name: whether the bridge exposes them, parameters, body. */
-function methods(java) {
-  const found = java.matchAll(/(@PluginMethod\s+)?(?:public|private) void (\w+)\(([^)]*)\) \{([\s\S]*?)\n {4}\}/g);
-  return new Map([...found].map(([, exposed, name, params, body]) => [name, { exposed: Boolean(exposed), params, body }]));
-}
-
-/** The intent a method's body starts, in the terms of `INTENTS`: options by their keys, anything else as written. */
-function startedIntent(body) {
-  const options = new Map([...body.matchAll(/String (\w+) = call\.getString\("([^"]+)"\)/g)].map((m) => [m[1], m[2]]));
-  const option = (expression) => options.get(expression.trim()) ?? expression.trim();
-  const created = [...body.matchAll(/new Intent\(Intent\.(\w+)(?:, Uri\.parse\(([^)]*)\))?\)/g)];
-  assert.equal(created.length, 1, 'the method builds exactly one intent');
-  const [, action, data] = created[0];
-  const once = (pattern) => {
-    const all = [...body.matchAll(pattern)].map((m) => m[1]);
-    assert.ok(all.length <= 1, `set more than once: ${all.join(', ')}`);
-    return all[0] ?? null;
-  };
-  const type = once(/\.setType\("([^"]*)"\)/g);
-  const target = once(/\.setPackage\(([^)]*)\)/g);
-  return {
-    action,
-    type,
-    package: target === null ? null : option(target),
-    data: data === undefined ? null : { option: option(data), scheme: body.match(/\.startsWith\("(\w+):"\)/)?.[1] ?? null },
-    extras: Object.fromEntries([...body.matchAll(/\.putExtra\(Intent\.(\w+), ([^)]*)\)/g)].map((m) => [m[1], option(m[2])])),
-  };
-}
 
 /** The option keys that each method of the plugin's interface in the native layer is sent. */
 const sent = new Map(
@@ -59,75 +70,100 @@ const sent = new Map(
   ]),
 );
 
-/** Each check reads sources as `javaSource` gives them, and throws an AssertionError on a fault. */
+/** Every case of the tables, and the plugin's and MainActivity's own, through one run of a build. */
+function runAll(run) {
+  const rows = Object.entries(CALLS).flatMap(([method, rows]) => rows.map((row) => ({ method, ...row })));
+  const [plugin, activity, ...calls] = run([
+    ['plugin', PLUGIN],
+    ['activity', 'com.kavro.lum.MainActivity', 'ok'],
+    ...rows.map(({ method, outcome, options }) => [
+      'call',
+      PLUGIN,
+      method,
+      outcome,
+      ...Object.entries(options).map(([key, value]) => `${key}=${value}`),
+    ]),
+  ]);
+  return { plugin, activity, calls: rows.map((row, i) => ({ ...row, ...calls[i] })) };
+}
+
+/** Each check takes what `runAll` gives, and throws an AssertionError on a fault. */
 const checks = {
-  /** Registered under the name the native layer asks for, before the bridge starts. */
-  registration(plugin, activity) {
+  /** Registered under the name the native layer asks for, before the bridge starts, with the methods it calls. */
+  registration({ plugin, activity }) {
     const asked = [...nativeLayer.matchAll(/registerPlugin<\w+>\('(\w+)'\)/g)].map((m) => m[1]);
     assert.deepEqual(asked, ['AppShare']);
-    assert.match(plugin, /@CapacitorPlugin\(name = "AppShare"\)/);
-    assert.match(activity, /registerPlugin\(AppSharePlugin\.class\);\s+super\.onCreate/);
+    assert.equal(plugin.name, 'AppShare');
+    assert.deepEqual(plugin.methods, Object.keys(CALLS).sort());
+    assert.deepEqual([...sent.keys()].sort(), Object.keys(CALLS).sort());
+    const steps = activity.events.map(({ event, detail }) => (event === 'registerPlugin' ? `${event} ${detail}` : event));
+    const registered = steps.indexOf(`registerPlugin ${PLUGIN}`);
+    assert.ok(registered >= 0, 'MainActivity does not register the plugin');
+    assert.ok(registered < steps.indexOf('super.onCreate'), 'MainActivity registers the plugin after the bridge starts');
   },
 
-  /** Each method reads exactly the options the native layer sends, and starts the intent of its row. */
-  intents(plugin) {
-    const exposed = [...methods(plugin)].filter(([, m]) => m.exposed);
-    assert.deepEqual(exposed.map(([name]) => name).sort(), Object.keys(INTENTS).sort());
-    assert.deepEqual([...sent.keys()].sort(), Object.keys(INTENTS).sort());
-    for (const [name, { params, body }] of exposed) {
-      assert.equal(params, 'PluginCall call', name);
-      const read = [...new Set([...body.matchAll(/call\.get\w+\("([^"]+)"/g)].map((m) => m[1]))].sort();
-      assert.deepEqual(read, sent.get(name), `${name} reads ${read.join(', ')} but is sent ${sent.get(name).join(', ')}`);
-      assert.deepEqual(startedIntent(body), INTENTS[name], name);
+  /** Every call settles exactly once, the right way, starts what its row says, and reads only options it is sent. */
+  calls({ calls }) {
+    for (const { method, name, settles, starts, threw, settled, started, read } of calls) {
+      const row = `${method}, ${name}`;
+      assert.equal(threw, null, `${row}: an exception left the plugin, which ends the app`);
+      assert.deepEqual(
+        settled.map(({ how }) => how),
+        [settles],
+        `${row}: settled ${settled.length} times (${settled.map(({ how }) => how).join(', ') || 'never'}), not once by ${settles}`,
+      );
+      assert.ok(settles === 'resolve' || settled[0].message, `${row}: rejected with no message`);
+      assert.deepEqual(started, starts, `${row}: started another intent`);
+      const options = [...new Set(read)].sort();
+      assert.deepEqual(
+        options.filter((option) => !sent.get(method).includes(option)),
+        [],
+        `${row}: reads options the native layer never sends`,
+      );
+      if (settles === 'resolve') {
+        assert.deepEqual(options, sent.get(method), `${row}: doesn't read every option it is sent`);
+      }
     }
   },
 
-  /** Every start of an activity turns any refusal into the call's failure: the bridge would rethrow it and end the app. */
-  refusals(plugin) {
-    const all = methods(plugin);
-    const starting = [...all].filter(([, m]) => /\bstartActivity\w*\(/.test(m.body)).map(([name]) => name);
-    assert.deepEqual(starting, ['start']);
-    const { body } = all.get('start');
-    assert.match(body, /try \{\s*getActivity\(\)\.startActivity\(intent\);\s*\}/);
-    assert.match(body, /catch \((?:RuntimeException|Exception|Throwable) \w+\) \{\s*call\.reject\(/);
-    for (const name of Object.keys(INTENTS)) {
-      assert.match(all.get(name)?.body ?? '', /\bstart\(call, /, `${name} starts its intent through start()`);
-    }
-  },
-
-  /** Under <queries>, exactly the apps of the share table and the intents the methods start. */
-  queries(text) {
-    const queries = text.match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
-    const packages = [...queries.matchAll(/<package android:name="([^"]+)" \/>/g)].map((m) => m[1]);
+  /** Under <queries>, exactly the apps of the share table and the intents the plugin starts. */
+  queries(text, { calls }) {
+    const top = parseXml(text, 'AndroidManifest.xml').documentElement;
+    const queries = childElements(top, 'queries');
+    assert.equal(queries.length, 1, 'the manifest has no one <queries>');
+    const packages = childElements(queries[0], 'package').map((p) => p.getAttribute('android:name'));
     assert.deepEqual(packages.sort(), SHARE_APPS.map((app) => app.androidPackage).sort());
-    const intents = [...queries.matchAll(/<intent>([\s\S]*?)<\/intent>/g)].map((m) => m[1].replace(/\s+/g, ' ').trim());
-    const wanted = Object.values(INTENTS).map(
-      (intent) =>
-        `<action android:name="android.intent.action.${intent.action.replace(/^ACTION_/, '')}" /> ` +
-        (intent.type ? `<data android:mimeType="${intent.type}" />` : `<data android:scheme="${intent.data.scheme}" />`),
+    const declared = childElements(queries[0], 'intent').map((intent) =>
+      [
+        ...childElements(intent, 'action').map((a) => a.getAttribute('android:name')),
+        ...childElements(intent, 'data').map((d) => d.getAttribute('android:mimeType') ?? `${d.getAttribute('android:scheme')}:`),
+      ].join(' '),
     );
-    assert.deepEqual(intents.sort(), wanted.sort());
+    const wanted = new Set(
+      calls
+        .filter(({ settles }) => settles === 'resolve')
+        .flatMap(({ started }) => started)
+        .map((intent) => `${intent.action} ${intent.type ?? `${intent.data.split(':')[0]}:`}`),
+    );
+    assert.deepEqual(declared.sort(), [...wanted].sort());
   },
 };
 
+const project = runAll(await compile());
+
 describe('the share plugin', () => {
-  const plugin = javaSource(PLUGIN);
-  const activity = javaSource(ACTIVITY);
-
-  it("registers the app's own share plugin under the name the native layer asks for", () => {
-    checks.registration(plugin, activity);
+  it("registers the app's own share plugin under the name the native layer asks for, before the bridge starts", () => {
+    checks.registration(project);
   });
 
-  it('reads only the option keys the native layer sends, and starts the intent each method is for', () => {
-    checks.intents(plugin);
-  });
-
-  it('turns any refusal of a start into a failed call, never a crash', () => {
-    checks.refusals(plugin);
-  });
+  for (const method of Object.keys(CALLS)) {
+    it(`settles every ${method} call exactly once, the right way, whether the phone starts it, lacks the app, refuses it or the options are wrong`, () => {
+      checks.calls({ calls: project.calls.filter((call) => call.method === method) });
+    });
+  }
 
   it('declares under <queries> the apps of the share table and the intents the plugin starts', () => {
-    checks.queries(manifest);
+    checks.queries(manifest, project);
   });
 
   it("knows a closed share sheet by the words the share sheet's plugin reports it with", () => {
@@ -135,53 +171,49 @@ describe('the share plugin', () => {
     const [java] = filesUnder(join(root, 'node_modules/@capacitor/share/android')).filter((path) =>
       path.endsWith('SharePlugin.java'),
     );
-    const result = methods(javaSource(java)).get('activityResult')?.body ?? '';
+    const result = javaSource(java).match(/void activityResult\([^)]*\) \{([\s\S]*?)\n {4}\}/)?.[1] ?? '';
     const reported = result.match(/RESULT_CANCELED[^{]*\{\s*call\.reject\("([^"]+)"\);/)?.[1];
     assert.ok(closed, 'the native layer names the words of a closed sheet');
     assert.equal(reported, closed);
   });
 
   describe('catches each fault planted in a copy of the project', () => {
-    const scratch = mkdtempSync(join(tmpdir(), 'share-plugin-'));
-    after(() => rmSync(scratch, { recursive: true, force: true }));
-    let copies = 0;
-    /** A copy of `file` with `from` written as `to`, read as the checks read the project. */
-    const planted = (file, from, to) => {
-      const text = read(file);
-      assert.ok(text.includes(from), `${from} is not in ${file}`);
-      const copy = join(scratch, `${++copies}.java`);
-      writeFileSync(copy, text.replace(from, to));
-      return javaSource(copy);
-    };
-    const inActivity = (java) => checks.registration(plugin, java);
+    const ACTIVITY = 'com/kavro/lum/MainActivity.java';
+    const SOURCE = 'com/kavro/lum/AppSharePlugin.java';
     const faults = [
-      [ACTIVITY, 'registerPlugin(AppSharePlugin.class);', '// registerPlugin(AppSharePlugin.class);', inActivity],
-      [ACTIVITY, 'registerPlugin(AppSharePlugin.class);', '/* registerPlugin(AppSharePlugin.class); */', inActivity],
-      [
-        PLUGIN,
-        '@CapacitorPlugin(name = "AppShare")',
-        '@CapacitorPlugin(name = "Share")',
-        (java) => checks.registration(java, activity),
-      ],
-      [PLUGIN, 'Intent.EXTRA_TEXT', 'Intent.EXTRA_SUBJECT', checks.intents],
-      [PLUGIN, '"text/plain"', '"image/*"', checks.intents],
-      [PLUGIN, 'setPackage(target)', 'setPackage(text)', checks.intents],
-      [PLUGIN, 'Intent.ACTION_SENDTO', 'Intent.ACTION_VIEW', checks.intents],
-      [PLUGIN, 'call.getString("text")', 'call.getString("message")', checks.intents],
-      [PLUGIN, 'catch (RuntimeException e)', 'catch (IllegalStateException e)', checks.refusals],
-      [PLUGIN, 'start(call, intent, target + " is not installed");', 'getActivity().startActivity(intent);', checks.refusals],
+      [ACTIVITY, 'registerPlugin(AppSharePlugin.class);', '// registerPlugin(AppSharePlugin.class);', 'registration'],
+      [ACTIVITY, 'registerPlugin(AppSharePlugin.class);', '/* registerPlugin(AppSharePlugin.class); */', 'registration'],
+      [SOURCE, '@CapacitorPlugin(name = "AppShare")', '@CapacitorPlugin(name = "Share")', 'registration'],
+      [SOURCE, 'putExtra(Intent.EXTRA_TEXT, text)', 'putExtra(Intent.EXTRA_TEXT, target)', 'calls'],
+      [SOURCE, '"text/plain"', '"image/*"', 'calls'],
+      [SOURCE, 'setPackage(target)', 'setPackage(text)', 'calls'],
+      [SOURCE, 'Intent.ACTION_SENDTO', 'Intent.ACTION_SEND', 'calls'],
+      [SOURCE, 'call.getString("text")', 'call.getString("message")', 'calls'],
+      [SOURCE, 'catch (RuntimeException e)', 'catch (IllegalStateException e)', 'calls'],
+      [SOURCE, 'start(call, intent, target + " is not installed");', 'getActivity().startActivity(intent);', 'calls'],
     ];
-    it('passes an unchanged copy', () => {
-      checks.registration(planted(PLUGIN, '', ''), planted(ACTIVITY, '', ''));
-      checks.intents(planted(PLUGIN, '', ''));
-      checks.refusals(planted(PLUGIN, '', ''));
+    /** Each planted copy, compiled side by side; a copy that doesn't compile stays a rejected promise. */
+    const builds = faults.map(([path, from, to]) => {
+      const sources = appSources();
+      assert.ok(sources.get(path)?.includes(from), `${from} is not in ${path}`);
+      sources.set(path, sources.get(path).replace(from, to));
+      return compile(sources);
     });
-    for (const [file, from, to, check] of faults) {
-      it(`${from} → ${to}`, () => {
-        const java = planted(file, from, to);
-        assert.throws(() => check(java), assert.AssertionError);
-      });
+    for (const build of builds) {
+      build.catch(() => {});
     }
+
+    it('passes the unchanged project', () => {
+      checks.registration(project);
+      checks.calls(project);
+      checks.queries(manifest, project);
+    });
+    faults.forEach(([path, from, to, check], i) => {
+      it(`${path.split('/').pop()}: ${from} → ${to}`, async () => {
+        const planted = runAll(await builds[i]);
+        assert.throws(() => checks[check](planted), assert.AssertionError);
+      });
+    });
 
     const manifestFaults = [
       ['<package android:name="com.whatsapp" />', ''],
@@ -191,7 +223,7 @@ describe('the share plugin', () => {
     for (const [from, to] of manifestFaults) {
       it(`the manifest's ${from} → ${to || 'nothing'}`, () => {
         assert.ok(manifest.includes(from), `${from} is not in the manifest`);
-        assert.throws(() => checks.queries(manifest.replace(from, to)), assert.AssertionError);
+        assert.throws(() => checks.queries(manifest.replace(from, to), project), assert.AssertionError);
       });
     }
   });
