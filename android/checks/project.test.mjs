@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { describe, it } from 'node:test';
 import { JSDOM } from 'jsdom';
 import { compile } from './java.mjs';
@@ -30,6 +31,7 @@ import {
   stringResource,
   synced,
   templateFiles,
+  withoutComments,
 } from './project.mjs';
 
 const syncedConfig = () => JSON.parse(read(main, 'assets/capacitor.config.json'));
@@ -374,6 +376,28 @@ describe('a release build', () => {
     assert.ok(line, "the ad plugin no longer takes its SDK's version as this check reads it");
     const pinned = read(android, 'variables.gradle').match(/^\s*playServicesAdsVersion = '([^']*)'/m)?.[1] ?? '';
     assert.match(pinned, new RegExp(`^${line.replace('.', '\\.')}\\.\\d+$`));
+  });
+
+  it("starts the ad network for children, by the option names and rating the ad plugin's Java reads", async () => {
+    const options = nativeLayer.match(/AdMob\.initialize\(\{([\s\S]*?)\}\)/)?.[1] ?? '';
+    const set = Object.fromEntries([...withoutComments(options).matchAll(/^\s*(\w+): ([^,\n]+),?$/gm)].map((m) => [m[1], m[2]]));
+    assert.deepEqual(set, {
+      tagForChildDirectedTreatment: 'true',
+      tagForUnderAgeOfConsent: 'true',
+      maxAdContentRating: 'MaxAdContentRating.General',
+    });
+    const plugin = 'node_modules/@capacitor-community/admob';
+    const java = javaSource(root, plugin, 'android/src/main/java/com/getcapacitor/community/admob/AdMob.java');
+    for (const flag of ['tagForChildDirectedTreatment', 'tagForUnderAgeOfConsent']) {
+      assert.match(java, new RegExp(`Boolean ${flag} = call\\.getBoolean\\("${flag}"\\);`), flag);
+      assert.match(java, new RegExp(`else if \\(${flag}\\) \\{\\s*\\w+ = RequestConfiguration\\.\\w+_TRUE;`), flag);
+    }
+    const { MaxAdContentRating } = await import(pathToFileURL(join(root, plugin, 'dist/esm/definitions.js')).href);
+    assert.match(java, /String maxAdContentRating = call\.getString\("maxAdContentRating"\);/);
+    assert.match(
+      java,
+      new RegExp(`case "${MaxAdContentRating.General}":\\s*\\w+ = RequestConfiguration\\.MAX_AD_CONTENT_RATING_G;`),
+    );
   });
 
   it('keeps no backup of the app, neither in the cloud nor for a new phone', () => {
