@@ -1,10 +1,10 @@
 import { readdirSync } from 'node:fs';
-import { appModule } from './app-modules.mjs';
+import { testingModule } from '../src/testing/app-modules.mjs';
 import { cataloguePages } from './catalogue-data.mjs';
 import { WEB_HOST, entered, expect, pressBack, test, topPage } from './fixtures.mjs';
 
 const CATALOGUES = ['/kavroeng', '/kavrohin', '/soleng', '/solhin'];
-const { PINNED_COUNTS } = await appModule('catalogue/catalogue-walk');
+const { PINNED_COUNTS } = await testingModule('catalogue-walk');
 
 /** What a catalogue page shows from top to bottom, in the shape of cataloguePages(): texts as they stand. */
 function shown(top) {

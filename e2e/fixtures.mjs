@@ -14,7 +14,7 @@
 // any other condition in the page; each wait has a limit and fails naming what did not come.
 import { test as base, expect } from '@playwright/test';
 import { startServer } from '../scripts/serve.mjs';
-import { appModule } from './app-modules.mjs';
+import { appModule } from '../src/testing/app-modules.mjs';
 
 export { expect };
 

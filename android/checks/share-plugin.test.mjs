@@ -5,7 +5,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
-import { appModule } from '../../e2e/app-modules.mjs';
+import { appModule } from '../../src/testing/app-modules.mjs';
 import { filesUnder, javaSource, main, manifest, nativeLayer, read, root } from './project.mjs';
 
 const { SHARE_APPS } = await appModule('platform/share-apps');

@@ -6,7 +6,7 @@ import { ROOT_ROUTES } from '../shell/app.routes';
 import { SETTINGS, documentUrl } from '../settings';
 import { ChapterList } from './chapter-list';
 import type { Book, ChapterListPage } from './chapter-list-data';
-import { type CatalogueTree, type ChapterListFound, PINNED_COUNTS, walkCatalogue } from './catalogue-walk';
+import { type CatalogueTree, type ChapterListFound, PINNED_COUNTS, walkCatalogue } from '../../testing/catalogue-walk';
 import { ClassPicker } from './class-picker';
 import { SubjectPicker } from './subject-picker';
 import { pickerRows } from './subject-picker-data';
