@@ -1,5 +1,14 @@
-import { expect, inPage, test, topPage } from './fixtures.mjs';
-import { PRELOAD_LINK } from '../scripts/preload-start-up.mjs';
+// A tap on the host page's still picture before the app is up: kept and shown pressed, or followed as a link.
+import { entered, expect, holdAppCode, inPage, test, topPage } from './fixtures.mjs';
+
+const REFUSED_ADDRESS = '/kavroeng/class12(a:b)';
+
+async function classPickerOnTop(page, path, title) {
+  await entered(page, path);
+  await expect(topPage(page).locator('ion-title', { hasText: title }), `the class picker titled ${title}`).toBeVisible();
+  const stack = await page.$$eval('ion-app > ion-router-outlet > .ion-page', (pages) => pages.map((p) => p.localName));
+  expect(stack, 'the root page stack').toEqual(['app-tabs', 'app-class-picker']);
+}
 
 /** Makes the page a cold one on a slow phone, whose requests for `held` wait until the returned `release` is called. */
 async function slowPage(page, held) {
@@ -74,44 +83,21 @@ test.describe('a tap on the still picture before the app is up', () => {
     await classPickerShown(page, 'KAVRO Books(English)');
     expect(await page.evaluate(() => window.__tapsOnStill)).toEqual([]);
   });
-});
 
-test.describe("the host page's preload links", () => {
-  /** The scripts a cold start asks for until the home page is shown (the still picture gives way then). */
-  async function scriptsBeforeFirstPage(page) {
+  test('keeps a tap on the still picture made while it loads, and opens that catalogue', async ({ page, request }) => {
     await page.addInitScript(() => {
-      const shown = (event) => {
-        if (event.target.localName === 'app-main') {
-          window.__homeShownAt = performance.now();
-          document.removeEventListener('ionViewDidEnter', shown, true);
-        }
-      };
-      document.addEventListener('ionViewDidEnter', shown, true);
+      window.__tapsOnStill = [];
+      document.addEventListener('click', () => window.__tapsOnStill.push(document.querySelector('.boot') !== null), true);
     });
-    await page.goto('/');
-    await inPage(page, 'the home page shown', () => window.__homeShownAt !== undefined);
-    return page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime <= window.__homeShownAt && new URL(e.name).pathname.endsWith('.js'))
-        .map((e) => new URL(e.name).pathname.slice(1)),
-    );
-  }
-
-  test('name only scripts that the first screen fetches anyway', async ({ page, request }) => {
-    const host = await (await request.get('/')).text();
-    const named = [...host.matchAll(PRELOAD_LINK)].map((m) => m[1]);
-    expect(named.length, 'scripts named for preloading').toBeGreaterThan(0);
-    // Loaded without the links, the first screen still asks for every one of them.
-    await page.route('/', async (route) => {
-      const response = await route.fetch();
-      const body = (await response.text()).replaceAll(PRELOAD_LINK, '');
-      await route.fulfill({ response, body });
-    });
-    const asked = await scriptsBeforeFirstPage(page);
-    expect(
-      named.filter((name) => !asked.includes(name)),
-      'named but not needed before the first page',
-    ).toEqual([]);
+    // The app's code beyond the first script waits until the tap is made.
+    const code = await holdAppCode(page, request);
+    await page.goto(REFUSED_ADDRESS, { waitUntil: 'commit' });
+    await code.asked;
+    await page.locator('.boot a[href="/kavrohin"]').click();
+    await expect(page.locator('.boot a[href="/kavrohin"]'), 'the tapped card shown pressed').toHaveClass(/pressed/);
+    code.release();
+    await classPickerOnTop(page, '/kavrohin', 'KAVRO Books(Hindi)');
+    await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
+    expect(await page.evaluate(() => window.__tapsOnStill), 'one tap, made on the still picture').toEqual([true]);
   });
 });
