@@ -2,7 +2,7 @@
 // accessibility tree, the language of every shown text, where focus lands after each navigation, and
 // what axe, a second engine, finds on one page of each form.
 import AxeBuilder from '@axe-core/playwright';
-import { entered, expect, inPage, menuSettled, pressBack, test, topPage } from './fixtures.mjs';
+import { entered, expect, inPage, menuSettled, pressBack, test, topPage, trimmed } from './fixtures.mjs';
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -32,8 +32,6 @@ async function focusedTitle(page, title) {
     title,
   );
 }
-
-const trimmed = (texts) => texts.map((t) => t.trim());
 
 test.describe('names and roles', () => {
   for (const [path, rows] of [

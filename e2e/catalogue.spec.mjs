@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { testingModule } from '../src/testing/app-modules.mjs';
 import { cataloguePages } from './catalogue-data.mjs';
-import { WEB_HOST, entered, expect, pressBack, test, topPage } from './fixtures.mjs';
+import { WEB_HOST, entered, expect, pressBack, test, topPage, trimmed } from './fixtures.mjs';
 
 const CATALOGUES = ['/kavroeng', '/kavrohin', '/soleng', '/solhin'];
 const { PINNED_COUNTS } = await testingModule('catalogue-walk');
@@ -44,8 +44,6 @@ function catalogueRoutes() {
   }
   return { pickers, lists };
 }
-
-const trimmed = (texts) => texts.map((t) => t.trim());
 
 test.describe('English books, class 12, end to end', () => {
   test('leads from home to the physics chapters, and back step by step', async ({ page, calls, logs }) => {

@@ -1,5 +1,5 @@
 // What a hostile page would try: the host page's content security policy, over a whole walk through the app.
-import { expect, test, topPage } from './fixtures.mjs';
+import { expect, openHome, test, topPage } from './fixtures.mjs';
 
 /** Makes the page record every breach of the content security policy from its very first script on. */
 async function watch(page) {
@@ -13,18 +13,12 @@ async function watch(page) {
 
 const violations = (page) => page.evaluate(() => window.__violations);
 
-async function home(page) {
-  await page.goto('/');
-  await expect(page.locator('app-tabs app-main ion-title'), 'the home page').toBeVisible();
-  await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
-}
-
 test.describe('the content security policy', () => {
   test('sees no breach over a walk home, catalogue, class, subject, chapters, back home, side menu and About dialog', async ({
     page,
   }) => {
     await watch(page);
-    await home(page);
+    await openHome(page);
     await page.locator('app-main .slide ion-card', { hasText: '(English)' }).click();
     await expect(page).toHaveURL(/\/kavroeng$/);
     await topPage(page).locator('ion-card', { hasText: 'Class 12' }).click();
@@ -55,7 +49,7 @@ test.describe('the content security policy', () => {
 
   test('is in force: a script slipped into the page does not run, and is reported', async ({ page }) => {
     await watch(page);
-    await home(page);
+    await openHome(page);
     // An inline script runs, if at all, as it is inserted; the report of its breach comes after.
     const ran = await page.evaluate(() => {
       const script = document.createElement('script');
@@ -91,7 +85,7 @@ test.describe('the content security policy', () => {
       );
       await route.fulfill({ response, body: html });
     });
-    await home(page);
+    await openHome(page);
     expect(await page.evaluate(() => window.__bridge)).toBe(true);
     expect(await violations(page)).toEqual([]);
   });

@@ -1,14 +1,7 @@
 // Addresses the router refuses: each shows the home page, which works.
-import { entered, expect, test, topPage } from './fixtures.mjs';
+import { classPickerOnTop, entered, expect, test } from './fixtures.mjs';
 
 const REFUSED = ['/kavroeng(popup:x)', '/tabs/main(popup:x)', '/kavroeng/class12(a:b)', '/kavroeng/class12/physics(a:b)'];
-
-async function classPickerOnTop(page, path, title) {
-  await entered(page, path);
-  await expect(topPage(page).locator('ion-title', { hasText: title }), `the class picker titled ${title}`).toBeVisible();
-  const stack = await page.$$eval('ion-app > ion-router-outlet > .ion-page', (pages) => pages.map((p) => p.localName));
-  expect(stack, 'the root page stack').toEqual(['app-tabs', 'app-class-picker']);
-}
 
 test.describe('an address the router refuses', () => {
   for (const address of REFUSED) {

@@ -1,12 +1,6 @@
 // The side menu's edge swipe: ignored away from home, and at home, offline too, it opens the menu, even as its
 // first use; the menu button offline as well.
-import { edgeSwipe, entered, expect, inPage, menuSettled, quiet, test, topPage } from './fixtures.mjs';
-
-async function home(page) {
-  await page.goto('/');
-  await expect(page.locator('app-tabs app-main ion-title'), 'the home page').toBeVisible();
-  await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
-}
+import { edgeSwipe, entered, expect, inPage, menuSettled, openHome, quiet, rootStack, test, topPage } from './fixtures.mjs';
 
 const menuOpen = (page) => page.locator('ion-menu').evaluate((menu) => menu.isOpen());
 
@@ -24,7 +18,7 @@ test.describe('the side menu away from home', () => {
   test('ignores an edge swipe on a subject picker and is still closed back home; at home the swipe opens it', async ({
     page,
   }) => {
-    await home(page);
+    await openHome(page);
     await watchMenu(page);
     // The menu is built on the first tap of its button.
     await page.locator('app-main ion-menu-button').click();
@@ -52,7 +46,7 @@ test.describe('the side menu away from home', () => {
     await expect(page).toHaveURL(/\/kavroeng$/);
     await topPage(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/tabs\/main$/);
-    await expect(page.locator('ion-app > ion-router-outlet > .ion-page'), 'the home page alone on the stack').toHaveCount(1);
+    await expect.poll(() => rootStack(page), { message: 'the home page alone on the stack' }).toEqual(['app-tabs']);
     expect(await page.locator('ion-menu.show-menu').count()).toBe(0);
     expect(await page.evaluate(() => window.__lastMenuEvent)).toBe('ionDidClose');
     expect(await menuOpen(page)).toBe(false);

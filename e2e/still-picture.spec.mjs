@@ -1,30 +1,23 @@
 // A tap on the host page's still picture before the app is up: kept and shown pressed, or followed as a link.
-import { entered, expect, holdAppCode, inPage, test, topPage } from './fixtures.mjs';
+import { classPickerOnTop, expect, holdAppCode, holdRequests, inPage, rootStack, test, topPage } from './fixtures.mjs';
 
 const REFUSED_ADDRESS = '/kavroeng/class12(a:b)';
 
-async function classPickerOnTop(page, path, title) {
-  await entered(page, path);
-  await expect(topPage(page).locator('ion-title', { hasText: title }), `the class picker titled ${title}`).toBeVisible();
-  const stack = await page.$$eval('ion-app > ion-router-outlet > .ion-page', (pages) => pages.map((p) => p.localName));
-  expect(stack, 'the root page stack').toEqual(['app-tabs', 'app-class-picker']);
-}
-
-/** Makes the page a cold one on a slow phone, whose requests for `held` wait until the returned `release` is called. */
-async function slowPage(page, held) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+/** Records, from the page's first script on, each tap: whether the still picture was up when it came. */
+async function recordTaps(page) {
   await page.addInitScript(() => {
     window.__tapsOnStill = [];
     document.addEventListener('click', () => window.__tapsOnStill.push(document.querySelector('.boot') !== null), true);
   });
-  let release;
-  const gate = new Promise((open) => (release = open));
-  await page.route(held, async (route) => {
-    await gate;
-    await route.continue().catch(() => undefined); // the page that asked may have gone
-  });
-  return release;
+}
+
+const tapsOnStill = (page) => page.evaluate(() => window.__tapsOnStill);
+
+/** Makes the page a cold one on a slow phone that records its taps. */
+async function slowPage(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await recordTaps(page);
 }
 
 async function classPickerShown(page, title) {
@@ -50,45 +43,37 @@ test.describe('a tap on the still picture before the app is up', () => {
     request,
   }) => {
     // Everything the first script asks for beyond what the host page names: the app itself.
-    const host = await (await request.get('/')).text();
-    const named = new Set([...host.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => '/' + m[1]));
-    const isApp = (url) => url.pathname.endsWith('.js') && !named.has(url.pathname);
-    const release = await slowPage(page, isApp);
-    const appAsked = page.waitForRequest((request) => isApp(new URL(request.url())));
+    await slowPage(page);
+    const code = await holdAppCode(page, request);
     await page.goto('/', { waitUntil: 'commit' });
-    await appAsked;
+    await code.asked;
     const card = page.locator('.boot a[href="/kavrohin"]');
     await card.click();
     await expect(card, 'the tapped card on the still picture shown pressed').toHaveClass(/(^|\s)pressed(\s|$)/);
     expect(new URL(page.url()).pathname).toBe('/');
-    release();
+    code.release();
     await expect(page).toHaveURL(/\/kavrohin$/);
     await classPickerShown(page, 'KAVRO Books(Hindi)');
-    expect(await page.evaluate(() => window.__tapsOnStill)).toEqual([true]);
+    expect(await tapsOnStill(page)).toEqual([true]);
     // One class picker, above the menu page with the home page: its back button leads home.
-    expect(await page.$$eval('ion-app > ion-router-outlet > .ion-page', (pages) => pages.map((p) => p.localName))).toEqual([
-      'app-tabs',
-      'app-class-picker',
-    ]);
+    expect(await rootStack(page)).toEqual(['app-tabs', 'app-class-picker']);
     await topPage(page).locator('ion-back-button').click();
     await expect(page).toHaveURL(/\/tabs\/main$/);
   });
 
   test("follows the card as a link when the app's first script has not even run", async ({ page }) => {
-    const release = await slowPage(page, (url) => url.pathname.endsWith('.js'));
+    await slowPage(page);
+    const release = await holdRequests(page, (url) => url.pathname.endsWith('.js'));
     await page.goto('/', { waitUntil: 'commit' });
     await page.locator('.boot a[href="/kavroeng"]').click();
     await page.waitForURL('**/kavroeng', { waitUntil: 'commit' });
     release();
     await classPickerShown(page, 'KAVRO Books(English)');
-    expect(await page.evaluate(() => window.__tapsOnStill)).toEqual([]);
+    expect(await tapsOnStill(page)).toEqual([]);
   });
 
   test('keeps a tap on the still picture made while it loads, and opens that catalogue', async ({ page, request }) => {
-    await page.addInitScript(() => {
-      window.__tapsOnStill = [];
-      document.addEventListener('click', () => window.__tapsOnStill.push(document.querySelector('.boot') !== null), true);
-    });
+    await recordTaps(page);
     // The app's code beyond the first script waits until the tap is made.
     const code = await holdAppCode(page, request);
     await page.goto(REFUSED_ADDRESS, { waitUntil: 'commit' });
@@ -98,6 +83,6 @@ test.describe('a tap on the still picture before the app is up', () => {
     code.release();
     await classPickerOnTop(page, '/kavrohin', 'KAVRO Books(Hindi)');
     await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
-    expect(await page.evaluate(() => window.__tapsOnStill), 'one tap, made on the still picture').toEqual([true]);
+    expect(await tapsOnStill(page), 'one tap, made on the still picture').toEqual([true]);
   });
 });
