@@ -1,5 +1,7 @@
-// A tap on the host page's still picture before the app is up: kept and shown pressed, or followed as a link.
-import { classPickerOnTop, expect, holdAppCode, holdRequests, inPage, rootStack, test, topPage } from './fixtures.mjs';
+// The host page's still picture before the app is up: a tap on it kept and shown pressed, or followed as a link;
+// and, should the app's code never arrive, a line that says so in its place and a way to try again.
+import { readFileSync } from 'node:fs';
+import { classPickerOnTop, entered, expect, holdAppCode, holdRequests, inPage, rootStack, test, topPage } from './fixtures.mjs';
 
 const REFUSED_ADDRESS = '/kavroeng/class12(a:b)';
 
@@ -85,4 +87,65 @@ test.describe('a tap on the still picture before the app is up', () => {
     await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
     expect(await tapsOnStill(page), 'one tap, made on the still picture').toEqual([true]);
   });
+});
+
+/** The script the build made of a module of the app (its own entry, not what it shares with others). */
+function scriptOf(module) {
+  const { outputs } = JSON.parse(readFileSync(new URL('../dist/app/browser-stats.json', import.meta.url), 'utf8'));
+  const names = Object.keys(outputs).filter((name) => outputs[name].entryPoint === module);
+  expect(names, `the script of ${module}`).toHaveLength(1);
+  return names[0];
+}
+
+test.describe("the still picture when the app's code can't arrive", () => {
+  for (const [what, module] of [
+    ['the start-up module', 'src/app/shell/start-up/start.ts'],
+    ['the platform layer', 'src/app/platform/browser.ts'],
+    ["the home page's unit", 'src/app/pages/home/home.routes.ts'],
+  ]) {
+    test(`gives way to a line saying so when ${what} fails to arrive, and tries again once the network is back`, async ({
+      page,
+      logs,
+    }) => {
+      const script = `/${scriptOf(module)}`;
+      // The script is held until a card has been tapped, then refused while the network is down.
+      let down = true;
+      let refuse;
+      const tapped = new Promise((open) => (refuse = open));
+      await page.route(
+        (url) => url.pathname === script,
+        async (route) => {
+          if (!down) return route.continue();
+          await tapped;
+          await route.abort('internetdisconnected');
+        },
+      );
+      const asked = page.waitForRequest((request) => new URL(request.url()).pathname === script);
+      await page.goto('/', { waitUntil: 'commit' });
+      await asked;
+      await page.locator('.boot a[href="/kavrohin"]').click();
+      await expect(page.locator('.boot a[href="/kavrohin"]'), 'the tapped card shown pressed').toHaveClass(/pressed/);
+      refuse();
+
+      const failed = page.getByRole('alert');
+      await expect(failed.locator('p'), 'the line in place of the still picture').toHaveText(
+        "KAVRO Books & Solutions couldn't load. Check your internet connection and try again.",
+      );
+      await expect(page.locator('.boot-card'), 'the still picture gone').toHaveCount(0);
+      const again = failed.getByRole('button', { name: 'Try again', exact: true });
+      await expect(again).toBeFocused();
+      // The app's own report, beside the browser's line about the refused request.
+      expect(logs.filter((l) => l.type === 'error' && !l.text.startsWith('Failed to load resource')).length).toBeGreaterThan(0);
+
+      down = false;
+      await again.click();
+      // Where the student was going when the card was tapped.
+      await entered(page, '/kavrohin');
+      await expect(topPage(page).locator('ion-title'), 'the class picker').toHaveText('KAVRO Books(Hindi)');
+      await expect(page.locator('.boot'), 'nothing of the still picture left').toHaveCount(0);
+      await topPage(page).locator('ion-back-button').click();
+      await entered(page, '/tabs/main');
+      await expect(page.locator('app-main ion-title'), 'the home page').toHaveText('KAVRO Books & Solutions');
+    });
+  }
 });
