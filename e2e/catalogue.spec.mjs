@@ -4,7 +4,7 @@ import { cataloguePages } from './catalogue-data.mjs';
 import { WEB_HOST, entered, expect, pressBack, test, topPage, trimmed } from './fixtures.mjs';
 
 const CATALOGUES = ['/kavroeng', '/kavrohin', '/soleng', '/solhin'];
-const { PINNED_COUNTS } = await testingModule('catalogue-walk');
+const { PINNED_COUNTS, PINNED_COUNTS_MESSAGE } = await testingModule('catalogue-walk');
 
 /** What a catalogue page shows from top to bottom, in the shape of cataloguePages(): texts as they stand. */
 function shown(top) {
@@ -185,7 +185,10 @@ test.describe('every catalogue page', () => {
   const { pickers, lists } = catalogueRoutes();
 
   test('has the pinned count of subject pickers and chapter lists to show, one per data file', async () => {
-    expect([pickers.length, lists.length]).toEqual([PINNED_COUNTS.subjectPickers, PINNED_COUNTS.chapterLists]);
+    expect({ subjectPickers: pickers.length, chapterLists: lists.length }, PINNED_COUNTS_MESSAGE).toEqual({
+      subjectPickers: PINNED_COUNTS.subjectPickers,
+      chapterLists: PINNED_COUNTS.chapterLists,
+    });
     const expected = await cataloguePages();
     expect([...expected.keys()].sort()).toEqual([...CATALOGUES, ...pickers, ...lists].sort());
   });

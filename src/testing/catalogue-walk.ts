@@ -8,6 +8,9 @@ import type { SubjectKey } from '../app/catalogue/subjects';
 
 /** The catalogue as it stands: a page added or taken away on purpose updates these, and only these. */
 export const PINNED_COUNTS = { classPickers: 4, subjectPickers: 28, chapterLists: 280 } as const;
+/** What a test of the counts says when they differ, so that whoever added a page knows what to raise. */
+export const PINNED_COUNTS_MESSAGE =
+  'pages found against PINNED_COUNTS in src/testing/catalogue-walk.ts: a page added or taken away on purpose updates it';
 
 export interface PageFound<P> {
   readonly path: string;

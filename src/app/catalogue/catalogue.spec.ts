@@ -6,7 +6,13 @@ import { ROOT_ROUTES } from '../shell/app.routes';
 import { SETTINGS, documentUrl } from '../settings';
 import { ChapterList } from './chapter-list';
 import type { Book, ChapterListPage } from './chapter-list-data';
-import { type CatalogueTree, type ChapterListFound, PINNED_COUNTS, walkCatalogue } from '../../testing/catalogue-walk';
+import {
+  type CatalogueTree,
+  type ChapterListFound,
+  PINNED_COUNTS,
+  PINNED_COUNTS_MESSAGE,
+  walkCatalogue,
+} from '../../testing/catalogue-walk';
 import { createFakes } from '../../testing/fakes';
 import { ClassPicker } from './class-picker';
 import { SubjectPicker } from './subject-picker';
@@ -229,7 +235,8 @@ describe('the catalogue', () => {
   });
 
   it('gives every subject picker exactly one route per row, and every row its page', () => {
-    expect.soft([subjectPickers.length, chapterLists.length]).toEqual([PINNED_COUNTS.subjectPickers, PINNED_COUNTS.chapterLists]);
+    const found = { classPickers: classPickers.length, subjectPickers: subjectPickers.length, chapterLists: chapterLists.length };
+    expect.soft(found, PINNED_COUNTS_MESSAGE).toEqual(PINNED_COUNTS);
     for (const { path, page, routes } of subjectPickers) {
       const [, catalogue, classKey] = path.split('/');
       expect.soft(page.catalogue, path).toBe(catalogue);
