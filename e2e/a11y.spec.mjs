@@ -2,7 +2,10 @@
 // accessibility tree, the language of every shown text, where focus lands after each navigation, and
 // what axe, a second engine, finds on one page of each form.
 import AxeBuilder from '@axe-core/playwright';
-import { entered, expect, inPage, menuSettled, pressBack, test, topPage } from './fixtures.mjs';
+import { appModule } from '../src/testing/app-modules.mjs';
+import { entered, expect, inPage, menuSettled, pressBack, test, topPage, trimmed } from './fixtures.mjs';
+
+const { SHARE_APPS } = await appModule('platform/share-apps');
 
 test.use({ viewport: { width: 412, height: 915 } });
 
@@ -32,8 +35,6 @@ async function focusedTitle(page, title) {
     title,
   );
 }
-
-const trimmed = (texts) => texts.map((t) => t.trim());
 
 test.describe('names and roles', () => {
   for (const [path, rows] of [
@@ -85,7 +86,8 @@ test.describe('names and roles', () => {
     await home.getByRole('button', { name: 'Share options' }).click();
     await expect(home.locator('ion-fab-list.fab-list-active'), 'the open share list').toBeVisible();
     const list = entries(await home.locator('ion-fab-list').ariaSnapshot(), 'button');
-    expect(list).toEqual(['Share', 'Share on Instagram', 'Share on Facebook', 'Share on WhatsApp']);
+    // The share sheet, then each app of the share table in its order.
+    expect(list).toEqual(['Share', ...SHARE_APPS.map((app) => `Share on ${app.name}`)]);
   });
 
   test('the side menu shows its two acting entries as buttons and its two outside links as links, and they still act', async ({
@@ -212,7 +214,7 @@ test.describe('axe', () => {
       dictated: [ZOOM_FIXED, HOME_HEADINGS],
       setUp: async (page) => {
         await page.getByRole('button', { name: 'Share options' }).click();
-        await expect(page.getByRole('button', { name: 'Share on WhatsApp' }), 'the open share list').toBeVisible();
+        await expect(page.getByRole('button', { name: 'Share', exact: true }), 'the open share list').toBeVisible();
       },
     },
     { form: 'a class picker', path: '/kavrohin', dictated: [ZOOM_FIXED] },

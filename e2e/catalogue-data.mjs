@@ -1,11 +1,11 @@
 // What every catalogue page must show, read from the app's own data modules through its own route
 // tables, the way the router walks them: no second copy of the catalogue.
-import { appModule } from './app-modules.mjs';
+import { appModule, testingModule } from '../src/testing/app-modules.mjs';
 
 const { ROOT_ROUTES } = await appModule('shell/app.routes');
 const { documentUrl } = await appModule('settings');
 const { groupHeading, inHindi, subjectLabel } = await appModule('catalogue/subjects');
-const { walkCatalogue } = await appModule('catalogue/catalogue-walk');
+const { walkCatalogue } = await testingModule('catalogue-walk');
 
 /**
  * Every catalogue page, keyed by its path, as the list of what it shows from top to bottom:

@@ -1,10 +1,10 @@
 import { readdirSync } from 'node:fs';
-import { appModule } from './app-modules.mjs';
+import { testingModule } from '../src/testing/app-modules.mjs';
 import { cataloguePages } from './catalogue-data.mjs';
-import { WEB_HOST, entered, expect, pressBack, test, topPage } from './fixtures.mjs';
+import { WEB_HOST, entered, expect, pressBack, test, topPage, trimmed } from './fixtures.mjs';
 
 const CATALOGUES = ['/kavroeng', '/kavrohin', '/soleng', '/solhin'];
-const { PINNED_COUNTS } = await appModule('catalogue/catalogue-walk');
+const { PINNED_COUNTS, PINNED_COUNTS_MESSAGE } = await testingModule('catalogue-walk');
 
 /** What a catalogue page shows from top to bottom, in the shape of cataloguePages(): texts as they stand. */
 function shown(top) {
@@ -44,8 +44,6 @@ function catalogueRoutes() {
   }
   return { pickers, lists };
 }
-
-const trimmed = (texts) => texts.map((t) => t.trim());
 
 test.describe('English books, class 12, end to end', () => {
   test('leads from home to the physics chapters, and back step by step', async ({ page, calls, logs }) => {
@@ -187,7 +185,10 @@ test.describe('every catalogue page', () => {
   const { pickers, lists } = catalogueRoutes();
 
   test('has the pinned count of subject pickers and chapter lists to show, one per data file', async () => {
-    expect([pickers.length, lists.length]).toEqual([PINNED_COUNTS.subjectPickers, PINNED_COUNTS.chapterLists]);
+    expect({ subjectPickers: pickers.length, chapterLists: lists.length }, PINNED_COUNTS_MESSAGE).toEqual({
+      subjectPickers: PINNED_COUNTS.subjectPickers,
+      chapterLists: PINNED_COUNTS.chapterLists,
+    });
     const expected = await cataloguePages();
     expect([...expected.keys()].sort()).toEqual([...CATALOGUES, ...pickers, ...lists].sort());
   });

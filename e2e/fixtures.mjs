@@ -10,11 +10,12 @@
 //   openPage  `await openPage(contextOptions?)`: one more such page in a context of its own,
 //             as `{ page, calls, logs, dialogs }`; closed after the test
 //
-// Helpers below take the page: topPage, entered, pressBack, edgeSwipe, menuSettled, call, quiet, and inPage for
-// any other condition in the page; each wait has a limit and fails naming what did not come.
+// Helpers below take the page: topPage, rootStack, openHome, entered, classPickerOnTop, pressBack, edgeSwipe,
+// menuSettled, call, quiet, holdRequests, holdAppCode, and inPage for any other condition in the page; each wait
+// has a limit and fails naming what did not come.
 import { test as base, expect } from '@playwright/test';
 import { startServer } from '../scripts/serve.mjs';
-import { appModule } from './app-modules.mjs';
+import { appModule } from '../src/testing/app-modules.mjs';
 
 export { expect };
 
@@ -117,6 +118,32 @@ export function topPage(page) {
   return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
+/** The root page stack from the bottom up, by page element: `['app-tabs', 'app-class-picker']`. */
+export function rootStack(page) {
+  return page.$$eval('ion-app > ion-router-outlet > .ion-page', (pages) => pages.map((p) => p.localName));
+}
+
+/** How often the app has asked to exit. */
+export const exits = (calls) => calls.filter((c) => c.call === 'exitApp').length;
+
+export const trimmed = (texts) => texts.map((t) => t.trim());
+
+/** Opens `path` and waits until the home page is shown, the still picture gone. */
+export async function openHome(page, path = '/') {
+  await page.goto(path);
+  await expect(page).toHaveURL(/\/tabs\/main$/);
+  await expect(page.locator('app-tabs app-main ion-title'), 'the home page title').toBeVisible();
+  await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
+  return page;
+}
+
+/** Waits until the class picker at `path` has entered, titled `title`, alone above the menu page. */
+export async function classPickerOnTop(page, path, title) {
+  await entered(page, path);
+  await expect(topPage(page).locator('ion-title', { hasText: title }), `the class picker titled ${title}`).toBeVisible();
+  expect(await rootStack(page), 'the root page stack').toEqual(['app-tabs', 'app-class-picker']);
+}
+
 /** Waits until `fn(arg)`, run in the page at every frame, returns `expected`; fails naming `what`. */
 export async function inPage(page, what, fn, arg, expected = true, timeout = undefined) {
   await expect
@@ -164,6 +191,17 @@ export async function quiet(page, timeout = 40_000) {
   expect(calm, `the page at rest within ${timeout} ms (open: ${open.join(', ') || 'none'})`).toBe(3);
 }
 
+/** Holds every request of the page that `matches` (a URL, glob, regular expression or predicate) until `release()`. */
+export async function holdRequests(page, matches) {
+  let release;
+  const gate = new Promise((open) => (release = open));
+  await page.route(matches, async (route) => {
+    await gate;
+    await route.continue().catch(() => undefined); // the page that asked may have gone
+  });
+  return release;
+}
+
 /**
  * Holds every script of the app beyond those the host page names (so the still picture is up and the app not
  * yet started) until `release()` is called; `asked` settles once the page has asked for the first of them.
@@ -172,11 +210,6 @@ export async function holdAppCode(page, request) {
   const host = await (await request.get('/')).text();
   const named = new Set([...host.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => '/' + m[1]));
   const isApp = (url) => url.pathname.endsWith('.js') && !named.has(url.pathname);
-  let release;
-  const gate = new Promise((open) => (release = open));
-  await page.route(isApp, async (route) => {
-    await gate;
-    await route.continue().catch(() => undefined); // the page may have gone
-  });
+  const release = await holdRequests(page, isApp);
   return { asked: page.waitForRequest((req) => isApp(new URL(req.url()))), release };
 }

@@ -4,30 +4,20 @@ import {
   call,
   edgeSwipe,
   entered,
+  exits,
   expect,
   holdAppCode,
+  holdRequests,
   inPage,
   menuSettled,
   pressBack,
   quiet,
+  rootStack,
   test,
   topPage,
 } from './fixtures.mjs';
 
-const exits = (calls) => calls.filter((c) => c.call === 'exitApp').length;
-const rootStack = (page) => page.$$eval('ion-app > ion-router-outlet > .ion-page', (pages) => pages.map((p) => p.localName));
 const menuShown = (page) => page.locator('ion-menu.show-menu');
-
-/** Holds every script the page asks for from now on until the returned `release` is called. */
-async function holdScripts(page) {
-  let release;
-  const gate = new Promise((open) => (release = open));
-  await page.route(/\.js$/, async (route) => {
-    await gate;
-    await route.continue().catch(() => undefined); // the page may have gone
-  });
-  return release;
-}
 
 test.describe('a tap kept on the still picture', () => {
   test('opens the class picker, where an edge swipe leaves the side menu closed, as it is back home', async ({
@@ -88,7 +78,7 @@ test.describe('the hardware back button on the home page', () => {
     await entered(page, '/tabs/main');
     await call(page, 'statusBar.setBackgroundColor');
     // From here on every script is held, the catalogue's among them (preloading has not fetched it yet).
-    const release = await holdScripts(page);
+    const release = await holdRequests(page, /\.js$/);
     await page.locator('app-main .slide ion-card', { hasText: '(English)' }).click();
     await pressBack(page);
     release();

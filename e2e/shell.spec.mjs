@@ -1,13 +1,4 @@
-import { WEB_HOST, call, entered, expect, menuSettled, pressBack, quiet, test, topPage } from './fixtures.mjs';
-
-async function home(page, path = '/') {
-  await page.goto(path);
-  await expect(page).toHaveURL(/\/tabs\/main$/);
-  await expect(page.locator('app-tabs app-main ion-title'), 'the home page title').toBeVisible();
-  return page;
-}
-
-const exits = (calls) => calls.filter((c) => c.call === 'exitApp').length;
+import { WEB_HOST, call, entered, exits, expect, menuSettled, openHome, pressBack, quiet, test, topPage } from './fixtures.mjs';
 
 test.describe('start-up and the home page', () => {
   test('shows the still picture of the home page until the home page itself is shown whole, never an empty screen', async ({
@@ -90,7 +81,7 @@ test.describe('start-up and the home page', () => {
   });
 
   test('starts on /tabs/main with the home page inside the menu page', async ({ page, calls }) => {
-    await home(page);
+    await openHome(page);
     expect(new URL(page.url()).pathname).toBe('/tabs/main');
     expect(await page.title()).toBe('KAVRO Books & Solutions');
     expect((await page.locator('app-tabs app-main ion-title').textContent()).trim()).toBe('KAVRO Books & Solutions');
@@ -119,14 +110,14 @@ test.describe('start-up and the home page', () => {
 
   for (const path of ['/', '/tabs', '/tabs/', '/no/such/page', '/kavroeng/class5', '/soleng/class12/nothing']) {
     test(`ends at the home page from ${path}`, async ({ page }) => {
-      await home(page, path);
+      await openHome(page, path);
       expect(new URL(page.url()).pathname).toBe('/tabs/main');
       await expect(page.locator('app-main ion-title')).toBeVisible();
     });
   }
 
   test('opens each catalogue from its card or item, and its back button returns home', async ({ page }) => {
-    await home(page);
+    await openHome(page);
     const ways = [
       ['/kavroeng', page.locator('app-main .slide ion-card', { hasText: '(English)' }), 'KAVRO Books(English)'],
       ['/kavrohin', page.locator('app-main .slide ion-card', { hasText: '(Hindi)' }), 'KAVRO Books(Hindi)'],
@@ -146,7 +137,7 @@ test.describe('start-up and the home page', () => {
   });
 
   test('walks back with the hardware button: class picker to home, then exits from home', async ({ page, calls }) => {
-    await home(page);
+    await openHome(page);
     await page.locator('app-main .slide ion-card').first().click();
     await entered(page, '/kavroeng');
     await pressBack(page);
@@ -176,7 +167,7 @@ test.describe('the side menu', () => {
   const menuClosed = (page) => expect(page.locator('ion-menu.show-menu'), 'the side menu closed').toHaveCount(0);
 
   test('shows the app, the maker and four entries with their links', async ({ page }) => {
-    await home(page);
+    await openHome(page);
     await openMenu(page);
     const menu = page.locator('ion-menu');
     expect((await menu.locator('h2').textContent()).trim()).toBe('KAVRO Books & Solutions');
@@ -215,7 +206,7 @@ test.describe('the side menu', () => {
         // the page has closed while preloading was still fetching
       }
     });
-    await home(page);
+    await openHome(page);
     // The app's own report, not the browser's line about the refused request.
     const logged = page.waitForEvent(
       'console',
@@ -232,7 +223,7 @@ test.describe('the side menu', () => {
   });
 
   test('drafts the correction e-mail, closes and stays home', async ({ page, calls, dialogs }) => {
-    await home(page);
+    await openHome(page);
     await openMenu(page);
     await page.locator('ion-menu ion-item', { hasText: 'Correction' }).click();
     await menuClosed(page);
@@ -254,7 +245,7 @@ test.describe('the side menu', () => {
   });
 
   test('shows the About dialog, which OK closes', async ({ page }) => {
-    await home(page);
+    await openHome(page);
     await openMenu(page);
     await page.locator('ion-menu ion-item', { hasText: 'About Us' }).click();
     const alert = page.locator('ion-alert');
@@ -277,7 +268,7 @@ test.describe('the side menu', () => {
     page,
     calls,
   }) => {
-    await home(page);
+    await openHome(page);
     await openMenu(page);
     await pressBack(page);
     expect(exits(calls)).toBe(1);
@@ -288,7 +279,7 @@ test.describe('the side menu', () => {
   });
 
   test('closes when an outside link is followed', async ({ page }) => {
-    await home(page);
+    await openHome(page);
     await openMenu(page);
     await page.locator('ion-menu ion-item', { hasText: 'Privacy Policy' }).click();
     await expect(page).toHaveURL(`${WEB_HOST}/kavro/privacy_policy.html`);
@@ -297,7 +288,7 @@ test.describe('the side menu', () => {
 
 test.describe('sharing', () => {
   test('opens and closes the share list, and names the missing app when a share fails', async ({ page, calls, dialogs }) => {
-    await home(page);
+    await openHome(page);
     const fab = page.locator('app-main ion-fab');
     const openList = page.locator('app-main ion-fab-list.fab-list-active');
     await fab.locator(':scope > ion-fab-button').click();
@@ -366,7 +357,7 @@ test.describe('the class pickers', () => {
 
 test.describe('preloading', () => {
   test('loads every page unit after the first navigation, so the catalogue works offline without a tap', async ({ page }) => {
-    await home(page);
+    await openHome(page);
     // Preloading works through the units one at a time in idle moments: wait until it has finished.
     await quiet(page);
     await page.context().setOffline(true);

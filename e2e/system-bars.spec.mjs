@@ -1,7 +1,10 @@
 // Drawn edge to edge, as a phone does: the status bar and the navigation bar lie over the page. Chromium stands in
 // for the phone with emulated safe-area insets; nothing a student reads or taps may sit under either bar.
+import { appModule } from '../src/testing/app-modules.mjs';
 import { cataloguePages } from './catalogue-data.mjs';
 import { entered, expect, menuSettled, test, topPage } from './fixtures.mjs';
+
+const { SHARE_APPS } = await appModule('platform/share-apps');
 
 const TOP = 32;
 const BOTTOM = 48;
@@ -82,7 +85,7 @@ test('the share list and the side menu clear both bars', async ({ page }) => {
 
   await page.getByRole('button', { name: 'Share options' }).click();
   const share = page.locator('ion-fab-list ion-fab-button');
-  await expect(share, 'the four share buttons').toHaveCount(4);
+  await expect(share, 'the share sheet and an app of the share table each').toHaveCount(SHARE_APPS.length + 1);
   for (const button of await share.all()) {
     await expect(button).toBeVisible();
     const box = await button.boundingBox();

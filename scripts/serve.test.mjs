@@ -12,12 +12,13 @@ import {
   rmSync,
   statSync,
   symlinkSync,
+  utimesSync,
   writeFileSync,
 } from 'node:fs';
 import { request } from 'node:http';
 import { connect } from 'node:net';
 import { networkInterfaces, tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
+import { basename, extname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { setImmediate as nextTurn } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
@@ -228,6 +229,10 @@ describe('serving script', { timeout: 60_000 }, () => {
     '/assets/img/nothing.png',
     '/../../etc/passwd',
     '/%2e%2e/%2e%2e/etc/passwd',
+    // Beside the served folder, under a name that starts with the folder's own: the build's stats file.
+    '/../browser-stats.json',
+    '/%2e%2e/browser-stats.json',
+    '/..%2fbrowser-stats.json',
   ];
   for (const path of missingCases) {
     it(`answers ${path} with a real 404`, async () => {
@@ -443,6 +448,7 @@ describe('serving script on a folder of its own', { timeout: 60_000 }, () => {
     for (const kind of Object.keys(CONTENT_TYPES)) {
       writeFileSync(join(root, `file${kind}`), 'x');
     }
+    writeFileSync(`${root}-beside.txt`, 'not served');
     server = await startServer(0, '127.0.0.1', root);
     port = server.address().port;
   });
@@ -451,6 +457,31 @@ describe('serving script on a folder of its own', { timeout: 60_000 }, () => {
     server.close();
     server.closeAllConnections();
     rmSync(root, { recursive: true, force: true });
+    rmSync(`${root}-beside.txt`, { force: true });
+  });
+
+  it('serves nothing beside its folder, though the name starts with the folder’s own', async () => {
+    const beside = `${basename(root)}-beside.txt`;
+    for (const path of [`/../${beside}`, `/%2e%2e/${beside}`, `/..%2f${beside}`, `/%2E%2E%2F${beside}`]) {
+      const { status, body } = await get(port, path);
+      assert.equal(status, 404, path);
+      assert.equal(body.toString(), 'Not Found\n', path);
+    }
+  });
+
+  it('gives a file rewritten at the same length a new tag, and answers its old tag with the new file', async () => {
+    const file = join(root, 'page.txt');
+    writeFileSync(file, 'one');
+    utimesSync(file, 1_700_000_000, 1_700_000_000);
+    const first = await get(port, '/page.txt');
+    writeFileSync(file, 'two');
+    utimesSync(file, 1_700_000_060, 1_700_000_060);
+    const rewritten = await get(port, '/page.txt', { headers: { 'If-None-Match': first.headers.etag } });
+    assert.equal(rewritten.status, 200);
+    assert.equal(rewritten.body.toString(), 'two');
+    assert.notEqual(rewritten.headers.etag, first.headers.etag);
+    const again = await get(port, '/page.txt', { headers: { 'If-None-Match': rewritten.headers.etag } });
+    assert.equal(again.status, 304);
   });
 
   it(

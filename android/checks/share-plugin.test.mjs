@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
-import { appModule } from '../../e2e/app-modules.mjs';
+import { appModule } from '../../src/testing/app-modules.mjs';
 import { appSources, compile } from './java.mjs';
 import { childElements, filesUnder, javaSource, manifest, nativeLayer, parseXml, root } from './project.mjs';
 

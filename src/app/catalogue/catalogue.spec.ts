@@ -1,16 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import { Routes, provideRouter, withComponentInputBinding } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ROOT_ROUTES } from '../shell/app.routes';
 import { SETTINGS, documentUrl } from '../settings';
 import { ChapterList } from './chapter-list';
 import type { Book, ChapterListPage } from './chapter-list-data';
-import { type CatalogueTree, type ChapterListFound, PINNED_COUNTS, walkCatalogue } from './catalogue-walk';
+import {
+  type CatalogueTree,
+  type ChapterListFound,
+  PINNED_COUNTS,
+  PINNED_COUNTS_MESSAGE,
+  walkCatalogue,
+} from '../../testing/catalogue-walk';
+import { createFakes } from '../../testing/fakes';
 import { ClassPicker } from './class-picker';
 import { SubjectPicker } from './subject-picker';
 import { pickerRows } from './subject-picker-data';
-import { type ClassKey, type SubjectKey, groupHeading, inHindi, subjectLabel } from './subjects';
+import { type ClassKey, type GroupKey, type SubjectKey, groupHeading, inHindi, subjectLabel } from './subjects';
 
 let classPickers: CatalogueTree['classPickers'];
 let subjectPickers: CatalogueTree['subjectPickers'];
@@ -114,6 +121,16 @@ const KNOWN_EXCEPTIONS = {
     '/solhin/class11/sociology': 'sociology',
     '/solhin/class11/economics': 'economics',
   } as Record<string, string>,
+  /**
+   * Solutions page → its book headings that its books page doesn't have, in page order: there the two catalogues
+   * give one class's Hindi course different books.
+   */
+  solutionBooks: {
+    '/soleng/class7/hindi': ['दूर्वा भाग 2'],
+    '/solhin/class7/hindi': ['दूर्वा भाग 2'],
+    '/soleng/class9/hindi': ['स्पर्श भाग 1', 'संचयन भाग 1'],
+    '/solhin/class9/hindi': ['स्पर्श भाग 1', 'संचयन भाग 1'],
+  } as Record<string, readonly string[]>,
   /** path → a title that is not the label of the row that opens the page */
   titles: {
     '/kavroeng/class11/bs': 'Bussiness Studies',
@@ -182,6 +199,26 @@ function schemeName(list: ChapterListFound, row: Row, headed: boolean): string |
   return new RegExp(`^${prefix}${digit}${String(row.chapter).padStart(2, '0')}\\.pdf$`);
 }
 
+/** Each solutions page with the books page of its catalogue language, class and subject. */
+function solutionsWithBooks(): { solutions: ChapterListFound; books: ChapterListFound }[] {
+  return chapterLists
+    .filter((c) => c.picker.catalogue === 'soleng' || c.picker.catalogue === 'solhin')
+    .flatMap((solutions) => {
+      const catalogue = solutions.picker.catalogue === 'soleng' ? 'kavroeng' : 'kavrohin';
+      const books = chapterLists.find(
+        (c) => c.picker.catalogue === catalogue && c.picker.classKey === solutions.picker.classKey && c.shows === solutions.shows,
+      );
+      return books ? [{ solutions, books }] : [];
+    });
+}
+
+/** What is left of `part` once `whole` has been read through in order: [] when `part` is a subsequence of it. */
+function leftOutOfOrder(part: readonly string[], whole: readonly string[]): string[] {
+  let next = 0;
+  for (const item of whole) if (item === part[next]) next++;
+  return part.slice(next);
+}
+
 describe('the catalogue', () => {
   it('has the four class pickers, each with seven classes in order', () => {
     expect(classPickers.map((c) => c.path)).toEqual(['/kavroeng', '/kavrohin', '/soleng', '/solhin']);
@@ -198,7 +235,8 @@ describe('the catalogue', () => {
   });
 
   it('gives every subject picker exactly one route per row, and every row its page', () => {
-    expect.soft([subjectPickers.length, chapterLists.length]).toEqual([PINNED_COUNTS.subjectPickers, PINNED_COUNTS.chapterLists]);
+    const found = { classPickers: classPickers.length, subjectPickers: subjectPickers.length, chapterLists: chapterLists.length };
+    expect.soft(found, PINNED_COUNTS_MESSAGE).toEqual(PINNED_COUNTS);
     for (const { path, page, routes } of subjectPickers) {
       const [, catalogue, classKey] = path.split('/');
       expect.soft(page.catalogue, path).toBe(catalogue);
@@ -317,6 +355,50 @@ describe('the catalogue', () => {
       compared += inBooks.some(shared) ? 1 : 0;
     }
     expect(compared).toBeGreaterThan(0);
+  });
+
+  it('lists on a books page every chapter its solutions page solves, but in the language subjects and paired rows', () => {
+    // The order test above leaves out a label that isn't on both pages, so a typo on one of them goes unseen there.
+    let compared = 0;
+    for (const { solutions, books } of solutionsWithBooks()) {
+      if (LANGUAGE_SUBJECTS.includes(solutions.shows) || solutions.key !== solutions.shows || books.key !== books.shows) continue;
+      const inBooks = new Set(rows(books.page).map((r) => r.label));
+      const missing = rows(solutions.page).filter((r) => !inBooks.has(r.label));
+      expect
+        .soft(
+          missing.map((r) => r.label),
+          `${solutions.path}: chapters not on ${books.path}`,
+        )
+        .toEqual([]);
+      compared++;
+    }
+    expect(compared).toBeGreaterThan(0);
+  });
+
+  it('heads a solutions page with its books page’s headings, in their order', () => {
+    for (const { solutions, books } of solutionsWithBooks()) {
+      const headings = (page: ChapterListPage) => page.books.flatMap((b) => (b.heading === undefined ? [] : [b.heading]));
+      expect
+        .soft(leftOutOfOrder(headings(solutions.page), headings(books.page)), `${solutions.path} against ${books.path}`)
+        .toEqual(KNOWN_EXCEPTIONS.solutionBooks[solutions.path] ?? []);
+    }
+  });
+
+  it('lists the subjects in one order on every subject picker', () => {
+    // subject → subject → the first picker that lists the one above the other
+    const above = new Map<string, string>();
+    const opposite: string[] = [];
+    for (const { path, page } of subjectPickers) {
+      const shown = pickerRows(page).map((r) => r.shows ?? r.key);
+      shown.forEach((upper, i) =>
+        shown.slice(i + 1).forEach((lower) => {
+          const other = above.get(`${lower} ${upper}`);
+          if (other !== undefined) opposite.push(`${path} lists ${upper} above ${lower}, ${other} the other way`);
+          if (!above.has(`${upper} ${lower}`)) above.set(`${upper} ${lower}`, path);
+        }),
+      );
+    }
+    expect(opposite).toEqual([]);
   });
 
   it('repeats a document on one page only where the catalogue says so', () => {
@@ -464,19 +546,65 @@ const EXPECTED_LINKS: readonly [
   [['/solhin/class7/geography'], 10, { 1: '/solution/hin/class7/history/1.pdf' }],
 ];
 
+/** The icon of a subject row, by the rule: the subject key's picture, but for these and English. */
+const ICON_NOT_BY_KEY: Partial<Record<SubjectKey, string>> = {
+  math: 'math.png',
+  maths: 'math.png',
+  political: 'political-science.png',
+  homescience: 'hs.png',
+};
+function iconByRule(classKey: ClassKey, subject: SubjectKey): string {
+  if (subject === 'english')
+    return classKey === 'class11' || classKey === 'class12' ? 'assets/img/english.png' : 'assets/img/english_1.png';
+  return `assets/img/${ICON_NOT_BY_KEY[subject] ?? `${subject}.png`}`;
+}
+
+/** Group headings named after a subject, with the key of that subject in the English and in the Hindi catalogues. */
+const GROUP_SUBJECT: Partial<Record<GroupKey, readonly [english: SubjectKey, hindi: SubjectKey]>> = {
+  mathematics: ['math', 'maths'],
+  science: ['science', 'science'],
+  english: ['english', 'english'],
+  hindi: ['hindi', 'hindi'],
+  sanskrit: ['sanskrit', 'sanskrit'],
+};
+
 describe('the catalogue’s pages, as shown', () => {
-  it('link the documents the catalogue gives them', async () => {
-    expect(documentUrl('/kavro/eng/class12/physics/', 'leph101.pdf')).toBe(
-      'https://www.orbelin.in/kavro/eng/class12/physics/leph101.pdf',
-    );
+  beforeEach(() => {
     TestBed.configureTestingModule({
       providers: [
+        ...createFakes().providers,
         provideRouter(
           ROOT_ROUTES.filter((r) => r.path !== ''),
           withComponentInputBinding(),
         ),
       ],
     });
+  });
+
+  it('give every subject row the icon of the subject it shows, and a heading named after a subject that subject’s label', async () => {
+    const harness = await RouterTestingHarness.create();
+    for (const { path, page } of subjectPickers) {
+      await harness.navigateByUrl(path, SubjectPicker);
+      const shown = harness.routeNativeElement!;
+      const icons = [...shown.querySelectorAll('.subject img')].map((img) => img.getAttribute('src'));
+      expect
+        .soft(icons, `${path}: icons`)
+        .toEqual(pickerRows(page).map((row) => iconByRule(page.classKey, row.shows ?? row.key)));
+      const headings = [...shown.querySelectorAll('h6.group')].map((h) => h.textContent);
+      expect.soft(headings.length, `${path}: headings`).toBe(page.groups?.length ?? 0);
+      (page.groups ?? []).forEach(({ group }, i) => {
+        const subject = GROUP_SUBJECT[group]?.[inHindi(page.catalogue) ? 1 : 0];
+        if (subject !== undefined) {
+          expect.soft(headings[i], `${path}: the heading ${group}`).toBe(subjectLabel(page.catalogue, subject));
+        }
+      });
+    }
+  });
+
+  it('link the documents the catalogue gives them', async () => {
+    expect(documentUrl('/kavro/eng/class12/physics/', 'leph101.pdf')).toBe(
+      'https://www.orbelin.in/kavro/eng/class12/physics/leph101.pdf',
+    );
     const harness = await RouterTestingHarness.create();
     for (const [paths, links, expected] of EXPECTED_LINKS) {
       for (const path of paths) {

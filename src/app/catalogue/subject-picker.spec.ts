@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Fakes, createFakes } from '../platform/fakes';
+import { Fakes, createFakes } from '../../testing/fakes';
 import { SubjectPicker } from './subject-picker';
 import type { SubjectPickerPage } from './subject-picker-data';
 import { subjectPicker } from './subject-picker-unit';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { DefaultUrlSerializer, Navigation, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Fakes, createFakes } from '../platform/fakes';
+import { Fakes, createFakes } from '../../testing/fakes';
 import { AppRoot } from './app';
 
 /** The root page stack, holding `depth` pages. */

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { CapacitorException } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BROWSER_PLATFORM } from '../../platform/browser';
-import { FakeMessageBox, Fakes, createFakes } from '../../platform/fakes';
+import { FakeMessageBox, Fakes, createFakes } from '../../../testing/fakes';
 import { NATIVE_PLATFORM } from '../../platform/native';
 import { MessageBox } from '../../platform/services';
 import { HomePage, SHARE_MESSAGE } from './home';

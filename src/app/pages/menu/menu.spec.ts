@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Fakes, createFakes } from '../../platform/fakes';
+import { Fakes, createFakes } from '../../../testing/fakes';
 import { MenuPage, aboutMessage } from './menu';
 
 describe('MenuPage', () => {

@@ -18,13 +18,15 @@ export function boot(): void {
   // in the host page for preloading (scripts/preload-start-up.mjs), so they are on their way already.
   const code = import('./start');
   const platform = import('../../platform/provide').then((m) => m.loadPlatform());
-  for (const unit of [loadTabsPageModule(), loadMainPageModule()]) {
-    unit.catch(() => undefined); // should one fail, the router's own request reports it
-  }
+  const units = [loadTabsPageModule(), loadMainPageModule()];
 
   // The app starts in short tasks, one after another: services, root component, and the first navigation.
   const router: Promise<Router> = Promise.all([code, platform]).then(([{ startApp }, providers]) => startApp(providers));
-  router.catch((err: unknown) => console.error(err));
+  // Should any of it fail to arrive, the first page never comes: the picture says so and offers to try again.
+  Promise.all([router, ...units]).catch((err: unknown) => {
+    console.error(err);
+    still.couldNotLoad();
+  });
 
   // Once the first page is shown the still picture gives way and a card tapped on it opens; every page
   // shown after it takes the focus.

@@ -60,6 +60,41 @@ describe('holdStillPicture', () => {
   it('does nothing when the host page has no still picture', () => {
     const still = holdStillPicture();
     expect(() => still.remove()).not.toThrow();
+    expect(() => still.couldNotLoad(() => undefined)).not.toThrow();
     expect(still.tapped()).toBeNull();
+  });
+
+  it.each([
+    { case: 'no card tapped, this page', taps: [] as string[], address: () => document.location.href },
+    { case: 'the card tapped last', taps: ['a[href="/kavroeng"] p', 'a[href="/kavrohin"] img'], address: () => '/kavrohin' },
+  ])('gives way, when the app could not load, to a line and a button that loads $case afresh', ({ taps, address }) => {
+    const element = picture();
+    const still = holdStillPicture();
+    for (const selector of taps) tap(document.querySelector(selector)!);
+    const tries: string[] = [];
+    still.couldNotLoad((to) => tries.push(to));
+
+    expect(element.isConnected).toBe(true);
+    expect(element.querySelectorAll('a, img')).toHaveLength(0);
+    expect(element.querySelector('p')?.textContent).toBe(
+      "KAVRO Books & Solutions couldn't load. Check your internet connection and try again.",
+    );
+    const button = element.querySelector('button')!;
+    expect(button.textContent).toBe('Try again');
+    expect(document.activeElement).toBe(button);
+    // Read out, now that it says something of its own.
+    expect(element.getAttribute('aria-hidden')).toBeNull();
+    expect(element.getAttribute('role')).toBe('alert');
+    expect(tries).toEqual([]);
+    button.click();
+    expect(tries).toEqual([address()]);
+  });
+
+  it('says nothing once it has given way to the real page', () => {
+    picture();
+    const still = holdStillPicture();
+    still.remove();
+    still.couldNotLoad(() => undefined);
+    expect(document.body.textContent).not.toContain("couldn't load");
   });
 });

@@ -9,7 +9,16 @@ export interface StillPicture {
   tapped(): string | null;
   /** Gives way to the real page. */
   remove(): void;
+  /**
+   * Gives way to a line saying the app couldn't load, with a button that tries again: it loads the card tapped
+   * last, or else this page, afresh. For when the app's code fails to arrive, so that the first page never comes.
+   */
+  couldNotLoad(tryAgain?: (address: string) => void): void;
 }
+
+/** The app's own words, in English: the catalogues' language isn't known yet. */
+export const COULD_NOT_LOAD = "KAVRO Books & Solutions couldn't load. Check your internet connection and try again.";
+export const TRY_AGAIN = 'Try again';
 
 export function holdStillPicture(root: ParentNode = document): StillPicture {
   const still = root.querySelector<HTMLElement>('.boot');
@@ -30,6 +39,24 @@ export function holdStillPicture(root: ParentNode = document): StillPicture {
     remove: () => {
       still?.removeEventListener('click', keep);
       still?.remove();
+    },
+    couldNotLoad: (tryAgain = (address) => location.assign(address)) => {
+      if (still === null || !still.isConnected) {
+        return;
+      }
+      still.removeEventListener('click', keep);
+      const address = card?.getAttribute('href') ?? still.ownerDocument.location.href;
+      const line = still.ownerDocument.createElement('p');
+      line.textContent = COULD_NOT_LOAD;
+      const button = still.ownerDocument.createElement('button');
+      button.type = 'button';
+      button.textContent = TRY_AGAIN;
+      button.addEventListener('click', () => tryAgain(address));
+      still.replaceChildren(line, button);
+      still.classList.add('boot-failed');
+      still.removeAttribute('aria-hidden');
+      still.setAttribute('role', 'alert');
+      button.focus();
     },
   };
 }

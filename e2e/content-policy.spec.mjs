@@ -1,6 +1,5 @@
-// What a user's stray gestures and a hostile page would try: the side menu's edge swipe away from home, and the
-// host page's content security policy over a whole walk through the app.
-import { edgeSwipe, expect, inPage, test, topPage } from './fixtures.mjs';
+// What a hostile page would try: the host page's content security policy, over a whole walk through the app.
+import { expect, openHome, test, topPage } from './fixtures.mjs';
 
 /** Makes the page record every breach of the content security policy from its very first script on. */
 async function watch(page) {
@@ -14,74 +13,12 @@ async function watch(page) {
 
 const violations = (page) => page.evaluate(() => window.__violations);
 
-async function home(page) {
-  await page.goto('/');
-  await expect(page.locator('app-tabs app-main ion-title'), 'the home page').toBeVisible();
-  await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
-}
-
-const menuOpen = (page) => page.locator('ion-menu').evaluate((menu) => menu.isOpen());
-
-/** Keeps the menu's last event; the menu takes no tap until it has finished opening. */
-async function watchMenu(page) {
-  await page.evaluate(() => {
-    for (const name of ['ionWillOpen', 'ionDidOpen', 'ionWillClose', 'ionDidClose']) {
-      document.addEventListener(name, () => (window.__lastMenuEvent = name));
-    }
-  });
-}
-const menuState = (page, name) => inPage(page, `the side menu's ${name}`, () => window.__lastMenuEvent, undefined, name);
-
-test.describe('the side menu away from home', () => {
-  test('ignores an edge swipe on a subject picker and is still closed back home; at home the swipe opens it', async ({
-    page,
-  }) => {
-    await home(page);
-    await watchMenu(page);
-    // The menu is built on the first tap of its button.
-    await page.locator('app-main ion-menu-button').click();
-    await menuState(page, 'ionDidOpen');
-    await page.mouse.click(370, 500);
-    await menuState(page, 'ionDidClose');
-
-    await page.locator('app-main .slide ion-card', { hasText: '(English)' }).click();
-    await expect(page).toHaveURL(/\/kavroeng$/);
-    await topPage(page).locator('ion-card', { hasText: 'Class 12' }).click();
-    await expect(page).toHaveURL(/\/kavroeng\/class12$/);
-    await expect(topPage(page).locator('.subject', { hasText: 'Physics' }), 'the Physics row').toBeVisible();
-    await expect(
-      page.locator('.ion-page.ion-page-invisible, .ion-page[style*="transform"]'),
-      'every page transition ended',
-    ).toHaveCount(0);
-
-    await edgeSwipe(page);
-    // Had the gesture started, the menu would now be shown, mid-animation or open.
-    expect(await page.locator('ion-menu.show-menu').count()).toBe(0);
-    expect(await page.evaluate(() => window.__lastMenuEvent)).toBe('ionDidClose');
-    expect(await menuOpen(page)).toBe(false);
-
-    await topPage(page).locator('ion-back-button').click();
-    await expect(page).toHaveURL(/\/kavroeng$/);
-    await topPage(page).locator('ion-back-button').click();
-    await expect(page).toHaveURL(/\/tabs\/main$/);
-    await expect(page.locator('ion-app > ion-router-outlet > .ion-page'), 'the home page alone on the stack').toHaveCount(1);
-    expect(await page.locator('ion-menu.show-menu').count()).toBe(0);
-    expect(await page.evaluate(() => window.__lastMenuEvent)).toBe('ionDidClose');
-    expect(await menuOpen(page)).toBe(false);
-
-    await edgeSwipe(page);
-    await menuState(page, 'ionDidOpen');
-    expect(await menuOpen(page)).toBe(true);
-    await expect(page.locator('ion-menu.show-menu')).toBeVisible();
-  });
-});
-
 test.describe('the content security policy', () => {
   test('sees no breach over a walk home, catalogue, class, subject, chapters, back home, side menu and About dialog', async ({
     page,
   }) => {
     await watch(page);
-    await home(page);
+    await openHome(page);
     await page.locator('app-main .slide ion-card', { hasText: '(English)' }).click();
     await expect(page).toHaveURL(/\/kavroeng$/);
     await topPage(page).locator('ion-card', { hasText: 'Class 12' }).click();
@@ -112,7 +49,7 @@ test.describe('the content security policy', () => {
 
   test('is in force: a script slipped into the page does not run, and is reported', async ({ page }) => {
     await watch(page);
-    await home(page);
+    await openHome(page);
     // An inline script runs, if at all, as it is inserted; the report of its breach comes after.
     const ran = await page.evaluate(() => {
       const script = document.createElement('script');
@@ -148,7 +85,7 @@ test.describe('the content security policy', () => {
       );
       await route.fulfill({ response, body: html });
     });
-    await home(page);
+    await openHome(page);
     expect(await page.evaluate(() => window.__bridge)).toBe(true);
     expect(await violations(page)).toEqual([]);
   });

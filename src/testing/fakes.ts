@@ -11,7 +11,7 @@ import {
   ShareService,
   SplashScreen,
   StatusBar,
-} from './services';
+} from '../app/platform/services';
 
 /** Test doubles that record every call in one shared journal, so tests can check order across services. */
 export class Journal {

@@ -1,13 +1,16 @@
 // For the tests, unit and browser alike: the catalogue found the way the router finds it, and the counts that
 // pin it as it stands. The app itself never walks its route tree.
 import type { Route, Routes } from '@angular/router';
-import type { ChapterListPage } from './chapter-list-data';
-import type { ClassPickerPage } from './class-picker-data';
-import { type SubjectPickerPage, pickerRows } from './subject-picker-data';
-import type { SubjectKey } from './subjects';
+import type { ChapterListPage } from '../app/catalogue/chapter-list-data';
+import type { ClassPickerPage } from '../app/catalogue/class-picker-data';
+import { type SubjectPickerPage, pickerRows } from '../app/catalogue/subject-picker-data';
+import type { SubjectKey } from '../app/catalogue/subjects';
 
 /** The catalogue as it stands: a page added or taken away on purpose updates these, and only these. */
 export const PINNED_COUNTS = { classPickers: 4, subjectPickers: 28, chapterLists: 280 } as const;
+/** What a test of the counts says when they differ, so that whoever added a page knows what to raise. */
+export const PINNED_COUNTS_MESSAGE =
+  'pages found against PINNED_COUNTS in src/testing/catalogue-walk.ts: a page added or taken away on purpose updates it';
 
 export interface PageFound<P> {
   readonly path: string;

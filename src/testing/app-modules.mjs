@@ -7,4 +7,7 @@ import { load, resolve } from './catalogue-hooks.mjs';
 registerHooks({ resolve, load });
 
 /** Imports `src/app/<path>.ts`. */
-export const appModule = (path) => import(new URL(`../src/app/${path}.ts`, import.meta.url));
+export const appModule = (path) => import(new URL(`../app/${path}.ts`, import.meta.url));
+
+/** Imports `src/testing/<path>.ts`: what the tests share and the app never imports. */
+export const testingModule = (path) => import(new URL(`./${path}.ts`, import.meta.url));
