@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { onFirstPageShown } from './steps';
+import { onFirstPageShown } from './moments';
 
 describe('onFirstPageShown', () => {
   afterEach(() => document.body.replaceChildren());
