@@ -31,4 +31,16 @@ describe('onFirstPageShown', () => {
     enter(shown);
     expect(calls).toBe(1);
   });
+
+  it('calls everyone waiting from the one page shown, in the order they asked, each once', () => {
+    const calls: string[] = [];
+    for (const waiter of ['still picture', 'idle work', 'preloading']) {
+      onFirstPageShown(() => calls.push(waiter));
+    }
+    const shown = page('app-main');
+    page('ion-content', shown);
+    enter(shown);
+    enter(shown);
+    expect(calls).toEqual(['still picture', 'idle work', 'preloading']);
+  });
 });
