@@ -1,9 +1,9 @@
 // Every check of the app: the linter, the unit tests, then the production build and the tests against it
 // (the native project's sync, the browser tests, and node's tests of the scripts and the native project).
-// With --after-build (`npm run test:e2e`) only those against a build already made. Every stage runs, whatever
-// became of the one before, but those that need the build when there is none. Ends with one line per stage and
-// then "N passed, N failed" over all of them, counted from the test runners' machine-readable reports; a stage
-// that could not run, or ran without its report, counts as one failure.
+// With --after-build (`npm run test:e2e`) only those against a build already made. Every stage runs whatever
+// became of the one before, but for those that need a build when there is none, which count as failed. Ends with
+// one line per stage, then "N passed, N failed" over all of them, counted from the test runners' machine-readable
+// reports; a stage that could not run, or ran without its report, counts as one failure.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
