@@ -5,7 +5,7 @@ import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist/', 'android/*', '!android/checks/', 'ios/', '.angular/', 'coverage/', 'bench/results/'] },
+  { ignores: ['dist/', 'android/*', '!android/checks/', '.angular/', 'coverage/', 'bench/results/'] },
   {
     files: ['**/*.ts'],
     extends: [eslint.configs.recommended, ...tseslint.configs.recommended, ...angular.configs.tsRecommended],

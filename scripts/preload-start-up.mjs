@@ -6,12 +6,15 @@
 // written in it. Both are read from the build's stats, so no module is named here.
 //
 // It also names, apart, the scripts that the toolkit's own code fetches on demand (tap feedback, the hardware
-// back button, the side menu's swipe gesture and the like), with all they import, for start-up to fetch in its
-// first idle moment: some the toolkit asks for once only, and should that fetch fail, the feature is gone for
-// the run.
+// back button, the side menu's swipe gesture and the like), with all they import, for start-up to fetch in the
+// first idle moment after the first screen: some the toolkit asks for once only, and should that fetch fail, the
+// feature is gone for the run.
+//
+// Last, it fails the build when the host page has outgrown what a network's first round trip carries.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
 
 /**
  * The scripts to preload (`preload`) and the toolkit's scripts for start-up to fetch (`toolkit`), in the build's
@@ -80,6 +83,23 @@ export function withPreloads(html, { preload, toolkit }) {
   return html.replace('</head>', `${links}${list}</head>`);
 }
 
+/**
+ * What a network's first round trip carries (ten segments, less the response's headers). The host page draws
+ * the still picture, so it has to arrive whole in it: one round trip more and the first paint waits for it.
+ */
+export const HOST_PAGE_BUDGET = 14 * 1024;
+
+/** Fails, naming the page's size, when the host page no longer fits its budget in gzip. */
+export function checkHostPageSize(html, file = 'the host page') {
+  const size = gzipSync(html).length;
+  if (size > HOST_PAGE_BUDGET) {
+    throw new Error(
+      `${file} is ${(size / 1024).toFixed(1)} KB in gzip, above its budget of ${HOST_PAGE_BUDGET / 1024} KB: the still ` +
+        `picture would no longer arrive in a network's first round trip (make its pictures smaller, npm run images)`,
+    );
+  }
+}
+
 export function preloadStartUp(browserDir) {
   const indexFile = join(browserDir, 'index.html');
   const html = readFileSync(indexFile, 'utf8');
@@ -94,7 +114,9 @@ export function preloadStartUp(browserDir) {
     return;
   }
   const stats = JSON.parse(readFileSync(statsFile, 'utf8'));
-  writeFileSync(indexFile, withPreloads(html, startUpScripts(stats, entry)));
+  const page = withPreloads(html, startUpScripts(stats, entry));
+  writeFileSync(indexFile, page);
+  checkHostPageSize(page, indexFile);
 }
 
 if (process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

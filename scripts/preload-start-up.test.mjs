@@ -1,8 +1,9 @@
 // Which scripts the build step names in the host page, for preloading and for start-up to fetch, on a small
 // build's stats; no browser.
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { describe, it } from 'node:test';
-import { startUpScripts, withPreloads } from './preload-start-up.mjs';
+import { checkHostPageSize, startUpScripts, withPreloads } from './preload-start-up.mjs';
 
 const imports = (kind, ...paths) => paths.map((path) => ({ path, kind }));
 
@@ -77,5 +78,18 @@ describe('the start-up scripts named for preloading', () => {
         '<meta name="toolkit-scripts" content="t.js u.js"></head><body></body></html>',
     );
     assert.equal(withPreloads(once, { preload: ['a.js', 'b.js'], toolkit: ['t.js', 'u.js'] }), once);
+  });
+});
+
+describe("the host page's size", () => {
+  it("fails the build, naming the size, once the page no longer fits a network's first round trip", () => {
+    // Hex digits hold half a byte each, so gzip can pack them to no less than half.
+    const picture = Array.from({ length: 600 }, (_, i) => createHash('sha256').update(String(i)).digest('hex')).join('');
+    const page = (body) => `<html><head><title>t</title></head><body>${body}</body></html>`;
+    assert.doesNotThrow(() => checkHostPageSize(page(picture.slice(0, 20_000))));
+    assert.throws(
+      () => checkHostPageSize(page(picture), 'index.html'),
+      /^Error: index\.html is \d+\.\d KB in gzip, above its budget of 14 KB/,
+    );
   });
 });

@@ -1,17 +1,30 @@
-// Compares the values of every string literal in the TypeScript files under a folder between two
-// revisions, in order, code unit for code unit. A formatter may change quotes and line breaks,
-// never a value: run it across a formatting commit, e.g.
-//   node scripts/string-values.mjs HEAD~1 HEAD src/app/catalogue
-// Tests (*.spec.ts) are left out: their strings are theirs to change. A file added holds no value
-// that could have changed; a file gone is reported.
+// Compares the values of every string literal in the TypeScript files under a folder, in order, code unit for
+// code unit: by default those of the work tree against HEAD's, so that it is run after a formatter and before the
+// commit. A formatter may change quotes and line breaks, never a value. Commit your own edits first, or their
+// strings count too.
+//   node scripts/string-values.mjs                       the work tree against HEAD, src/app/catalogue
+//   node scripts/string-values.mjs HEAD~1                the work tree against HEAD~1
+//   node scripts/string-values.mjs HEAD~1 HEAD           two revisions, across a formatting commit
+//   node scripts/string-values.mjs HEAD -- src/app       another folder
+// Tests (*.spec.ts) are left out: their strings are theirs to change. A file added holds no value that could have
+// changed; a file gone is reported.
 import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import ts from 'typescript';
 
-const [before = 'HEAD~1', after = 'HEAD', folder = 'src/app/catalogue'] = process.argv.slice(2);
-const git = (...args) => execFileSync('git', args, { encoding: 'utf8', maxBuffer: 1 << 28 });
+const args = process.argv.slice(2);
+const split = args.includes('--') ? args.indexOf('--') : args.length;
+const [before = 'HEAD', after = null] = args.slice(0, split);
+const [folder = 'src/app/catalogue'] = args.slice(split + 1);
+const git = (...a) => execFileSync('git', a, { encoding: 'utf8', maxBuffer: 1 << 28 });
+const top = git('rev-parse', '--show-toplevel').trim();
+
+/** The text of a file at a revision, or in the work tree when `rev` is null. */
+const text = (rev, file) => (rev === null ? readFileSync(join(top, file), 'utf8') : git('show', `${rev}:${file}`));
 
 function values(rev, file) {
-  const source = ts.createSourceFile(file, git('show', `${rev}:${file}`), ts.ScriptTarget.Latest, true);
+  const source = ts.createSourceFile(file, text(rev, file), ts.ScriptTarget.Latest, true);
   const found = [];
   const visit = (node) => {
     if (ts.isStringLiteralLike(node) || ts.isTemplateHead(node) || ts.isTemplateMiddle(node) || ts.isTemplateTail(node)) {
@@ -23,10 +36,17 @@ function values(rev, file) {
   return found;
 }
 
-const files = (rev) =>
-  git('ls-tree', '-r', '--name-only', rev, '--', folder)
-    .split('\n')
-    .filter((f) => f.endsWith('.ts') && !f.endsWith('.spec.ts'));
+/** The files under the folder, from the repository's top: at a revision, or in the work tree (new ones too). */
+function files(rev) {
+  const listed =
+    rev === null
+      ? git('-C', top, 'ls-files', '--cached', '--others', '--exclude-standard', '--', folder)
+          .split('\n')
+          .filter((f) => f !== '' && existsSync(join(top, f)))
+      : git('-C', top, 'ls-tree', '-r', '--name-only', rev, '--', folder).split('\n');
+  return listed.filter((f) => f.endsWith('.ts') && !f.endsWith('.spec.ts'));
+}
+
 const names = files(before);
 const kept = new Set(files(after));
 const changed = names.filter((file) => !kept.has(file)).map((file) => `${file} (gone)`);
@@ -39,5 +59,7 @@ for (const file of names.filter((f) => kept.has(f))) {
   }
 }
 for (const file of changed) console.error(`string values changed: ${file}`);
-console.log(`${names.length} files, ${strings} string literals compared, ${changed.length} changed`);
+console.log(
+  `${before} against ${after ?? 'the work tree'}: ${names.length} files, ${strings} string literals compared, ${changed.length} changed`,
+);
 process.exit(changed.length === 0 ? 0 : 1);

@@ -37,5 +37,4 @@ export const SHARE_APPS = [
 
 export type ShareAppKey = (typeof SHARE_APPS)[number]['key'];
 
-/** The table's rows by key. */
 export const SHARE_APP = Object.fromEntries(SHARE_APPS.map((app) => [app.key, app])) as Record<ShareAppKey, ShareApp>;

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { HOME_PATH } from '../pages/home/load';
+import { HOME_PATH } from '../pages/home/home-path';
 
 /** The menu page's unit: the root table loads it, and start-up fetches it beside the app's code. */
 export const loadTabsPageModule = () => import('../pages/menu/menu.routes').then((m) => m.TabsPageModule);

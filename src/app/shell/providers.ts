@@ -14,8 +14,8 @@ import {
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { mdTransitionAnimation } from '@ionic/core/components';
-import { HOME_PATH } from '../pages/home/load';
-import { PreloadWhenIdle } from './start-up/preloading';
+import { HOME_PATH } from '../pages/home/home-path';
+import { PreloadWhenIdle } from './preload-when-idle';
 import { ROOT_ROUTES } from './app.routes';
 
 /**

@@ -1,5 +1,5 @@
 import { DefaultUrlSerializer, UrlTree, containsTree } from '@angular/router';
-import { HOME_PATH } from './load';
+import { HOME_PATH } from './home-path';
 
 const HOME = new DefaultUrlSerializer().parse(HOME_PATH);
 

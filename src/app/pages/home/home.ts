@@ -83,13 +83,11 @@ export class HomePage {
   /** One card and half of the next in view, edge to edge. */
   readonly slidesOptions: SlidesOptions = { slidesPerView: 1.5, spaceBetween: 0 };
 
-  /** The books block's two cards, in the order shown. */
   protected readonly books = [
     { language: '(English)', open: () => this.kavroeng() },
     { language: '(Hindi)', open: () => this.kavrohin() },
   ] as const;
 
-  /** The solutions block's two items, in the order shown. */
   protected readonly solutions = [
     { language: '(English)', open: () => this.soleng() },
     { language: '(Hindi)', open: () => this.solhin() },

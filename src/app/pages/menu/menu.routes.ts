@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
-import { HOME_PATH, loadMainPageModule } from '../home/load';
+import { HOME_PATH } from '../home/home-path';
+import { loadMainPageModule } from '../home/load';
 import { MenuPage } from './menu';
 
 export const TabsPageModule: Routes = [

@@ -3,7 +3,7 @@ import { loadMainPageModule } from '../../pages/home/load';
 import { fetchSideMenu, loadAlertController } from '../../pages/menu/load';
 import { focusEachShownPage } from '../page-focus';
 import { loadTabsPageModule } from '../app.routes';
-import { afterFirstScreen, onFirstPageShown } from './steps';
+import { afterFirstScreen, onFirstPageShown } from '../moments';
 import { holdStillPicture } from './still-picture';
 import { fetchToolkitScripts } from './toolkit-scripts';
 
@@ -16,7 +16,7 @@ export function boot(): void {
   // the platform layer, and the first screen's two units, each of which the router would ask for only
   // once the code before it had arrived. The build names the scripts of the first two, and all they import,
   // in the host page for preloading (scripts/preload-start-up.mjs), so they are on their way already.
-  const code = import('./start');
+  const code = import('../start-app');
   const platform = import('../../platform/provide').then((m) => m.loadPlatform());
   const units = [loadTabsPageModule(), loadMainPageModule()];
 

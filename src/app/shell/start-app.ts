@@ -1,9 +1,9 @@
 import { Provider, provideAppInitializer } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { AppRoot } from '../app';
-import { appConfig } from '../providers';
-import { nextTask } from './steps';
+import { AppRoot } from './app';
+import { appConfig } from './providers';
+import { nextTask } from './moments';
 
 /**
  * Starts Angular on the chosen platform layer: the services, the root component, the first navigation. Each

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Observable } from 'rxjs';
-import { PreloadWhenIdle } from './preloading';
+import { PreloadWhenIdle } from './preload-when-idle';
 import type { Route } from '@angular/router';
 
 describe('PreloadWhenIdle', () => {

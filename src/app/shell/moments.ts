@@ -1,16 +1,26 @@
 /**
- * The moments that start-up is timed by.
+ * The moments that start-up and the router's preloading are timed by.
  */
+
+/** Those waiting for the first page: one listener serves them all, and goes once the page is shown. */
+let waiting: (() => void)[] | null = null;
 
 /**
  * Calls `shown` once, when the toolkit has finished showing the app's first page. Only a page with content of its
  * own counts: the menu page shows its content through the page stack inside it.
  */
 export function onFirstPageShown(shown: () => void): void {
+  if (waiting !== null) {
+    waiting.push(shown);
+    return;
+  }
+  const calls = [shown];
+  waiting = calls;
   const listener = (event: Event): void => {
     if (event.target instanceof Element && event.target.querySelector(':scope > ion-content') !== null) {
       document.removeEventListener('ionViewDidEnter', listener, { capture: true });
-      shown();
+      waiting = null;
+      calls.forEach((call) => call());
     }
   };
   document.addEventListener('ionViewDidEnter', listener, { capture: true });

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { onFirstPageShown } from './steps';
+import { onFirstPageShown } from './moments';
 
 describe('onFirstPageShown', () => {
   afterEach(() => document.body.replaceChildren());
@@ -30,5 +30,17 @@ describe('onFirstPageShown', () => {
     enter(shown);
     enter(shown);
     expect(calls).toBe(1);
+  });
+
+  it('calls everyone waiting from the one page shown, in the order they asked, each once', () => {
+    const calls: string[] = [];
+    for (const waiter of ['still picture', 'idle work', 'preloading']) {
+      onFirstPageShown(() => calls.push(waiter));
+    }
+    const shown = page('app-main');
+    page('ion-content', shown);
+    enter(shown);
+    enter(shown);
+    expect(calls).toEqual(['still picture', 'idle work', 'preloading']);
   });
 });
