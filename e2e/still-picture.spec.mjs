@@ -99,7 +99,7 @@ function scriptOf(module) {
 
 test.describe("the still picture when the app's code can't arrive", () => {
   for (const [what, module] of [
-    ['the start-up module', 'src/app/shell/start-up/start.ts'],
+    ['the start-up module', 'src/app/shell/start-app.ts'],
     ['the platform layer', 'src/app/platform/browser.ts'],
     ["the home page's unit", 'src/app/pages/home/home.routes.ts'],
   ]) {
