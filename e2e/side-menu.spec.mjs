@@ -159,6 +159,25 @@ test('takes no drag the toolkit refuses: one that goes up first, or a nudge; a s
   await menuSettled(page, 'open');
 });
 
+test("opens by a finger's swipe that a second finger touches and leaves as it begins", async ({ openPage }) => {
+  const { page } = await openPage({ hasTouch: true });
+  await countOpens(page);
+  await home(page);
+  await built(page);
+  const cdp = await page.context().newCDPSession(page);
+  const first = (x) => ({ x, y: 420, id: 0 });
+  const touch = (type, touchPoints) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+  await touch('touchStart', [first(5)]);
+  await touch('touchStart', [first(5), { x: 300, y: 600, id: 1 }]);
+  await touch('touchEnd', [first(5)]);
+  for (let x = 25; x <= 305; x += 40) {
+    await touch('touchMove', [first(x)]);
+  }
+  await touch('touchEnd', []);
+  await menuSettled(page, 'open');
+  await expect(shown(page), 'the side menu').toBeVisible();
+});
+
 test('never opens by a swipe on a catalogue page, and is closed back home, where a swipe opens it', async ({ page }) => {
   await home(page);
   await built(page);
