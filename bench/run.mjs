@@ -110,8 +110,10 @@ function markFirstPage(kind) {
   };
   const visible = rules[kind];
   const check = () => {
-    if (visible()) window.__firstPageAt = performance.now();
-    else requestAnimationFrame(check);
+    if (visible()) {
+      window.__firstPageAt = performance.now();
+      window.__firstPageShown?.();
+    } else requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
@@ -241,6 +243,40 @@ console.log(`\nBenchmark, ${RUNS} cold loads, CPU 4x slower, ${LIGHTHOUSE_RUNS} 
 for (const [name, value] of rows) console.log(`${name.padEnd(58)} ${value}`);
 
 /**
+ * An init script: keeps in `window.__tapDelay` the longest time from a tap made after the first real page to the
+ * next paint after its handlers, as the browser's event timing measures it (it reports none under 16 ms).
+ */
+function watchTaps() {
+  window.__tapDelay = 16;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.interactionId > 0 && entry.startTime >= (window.__firstPageAt ?? Infinity)) {
+        window.__tapDelay = Math.max(window.__tapDelay, entry.duration);
+      }
+    }
+  }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
+}
+
+/**
+ * From the moment the first real page is there (`shown`) and for 2 s, the window of start-up's idle work, taps
+ * the middle of the header bar, where a tap does nothing, every 50 ms, as a finger would: without waiting for
+ * the page to answer. Gives the longest delay of those taps (`watchTaps`).
+ */
+async function tapThrough(page, cdp, shown) {
+  await shown;
+  const tap = (type) =>
+    cdp.send('Input.dispatchMouseEvent', { type, x: 195, y: 28, button: 'left', clickCount: 1 }).catch(() => undefined);
+  const taps = setInterval(() => {
+    void tap('mousePressed');
+    void tap('mouseReleased');
+  }, 50);
+  await new Promise((done) => setTimeout(done, 2000));
+  clearInterval(taps);
+  await page.waitForFunction(() => window.__firstPageAt !== undefined, null, { polling: 100 });
+  return page.evaluate(() => window.__tapDelay);
+}
+
+/**
  * This build and a peer build, loaded in turn (the order swapped every run) so that both meet the same
  * machine. Each counts its first page visible by its own mark (`markFirstPage`).
  */
@@ -256,7 +292,7 @@ async function sideBySide(peerDir) {
   ];
   for (const b of builds) {
     b.base = `http://127.0.0.1:${b.server.address().port}`;
-    b.figures = { fcp: [], visible4x: [], visible1x: [], files: [], gzip: [], score: [], tbt: [], benchmarkIndex: [] };
+    b.figures = { fcp: [], visible4x: [], visible1x: [], tap: [], files: [], gzip: [], score: [], tbt: [], benchmarkIndex: [] };
   }
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
@@ -266,7 +302,12 @@ async function sideBySide(peerDir) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.addInitScript(markFirstPage, build.name);
+    await page.addInitScript(watchTaps);
+    let firstPageShown;
+    const shown = new Promise((done) => (firstPageShown = done));
+    await page.exposeFunction('__firstPageShown', () => firstPageShown());
     await page.goto(build.base + '/', { waitUntil: 'commit' });
+    const tap = rate === 4 ? await tapThrough(page, cdp, shown) : NaN;
     await page.waitForFunction(() => window.__firstPageAt !== undefined, null, { polling: 100 });
     const seen = await page.evaluate(() => ({
       at: window.__firstPageAt,
@@ -277,7 +318,7 @@ async function sideBySide(peerDir) {
         .map((e) => new URL(e.name).pathname.slice(1)),
     }));
     await context.close();
-    return seen;
+    return { ...seen, tap };
   }
 
   for (let run = 0; run < RUNS; run++) {
@@ -285,6 +326,7 @@ async function sideBySide(peerDir) {
       const slow = await load(build, 4);
       const scripts = new Set(slow.fetched.filter((f) => build.sizes.has(f)));
       build.figures.visible4x.push(slow.at);
+      build.figures.tap.push(slow.tap);
       build.figures.fcp.push(slow.fcp);
       build.figures.files.push(scripts.size);
       build.figures.gzip.push([...scripts].reduce((n, f) => n + build.sizes.get(f).gzip, 0));
@@ -321,6 +363,9 @@ async function sideBySide(peerDir) {
     ['first real page visible, unthrottled', ms(app.visible1x), ms(peer.visible1x), app.visible1x / peer.visible1x],
     ['  run by run (median of the ratios)', '', '', pairedRatio('visible1x')],
     ['  run by run, middle half of the ratios', '', '', middleHalf('visible1x')],
+    ['longest tap to paint, 2 s after it, 4x', ms(app.tap), ms(peer.tap), app.tap / peer.tap],
+    ['  run by run (median of the ratios)', '', '', pairedRatio('tap')],
+    ['  run by run, middle half of the ratios', '', '', middleHalf('tap')],
     ['JS files fetched before it', String(app.files), String(peer.files), app.files / peer.files],
     ['JS fetched before it (gzip)', kb(app.gzip), kb(peer.gzip), app.gzip / peer.gzip],
   ];

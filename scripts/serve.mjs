@@ -244,6 +244,17 @@ export function startServer(port = 0, host = '127.0.0.1', root = build) {
   });
 }
 
+/** The id of the process that started `pid`, as Linux tells it; null where that can't be read. */
+function parentOf(pid) {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // "pid (name) state ppid …", where the name may hold spaces and parentheses of its own.
+    return Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+  } catch {
+    return null;
+  }
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   if (!existsSync(join(build, 'index.html'))) {
     console.error('No build found: run `npm run build` first.');
@@ -263,10 +274,16 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
   const { port: bound } = server.address();
   const shown = host === '127.0.0.1' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
   console.log(`KAVRO Books & Solutions: http://${shown}:${bound}/ (Ctrl-C stops it)`);
-  // Stopped by its own process id, npm ends with its shell and leaves the server it ran to the init process,
-  // still listening: so the server also ends once the process that started it has gone.
+  // npm runs the script through a shell. Stopped by its own process id, npm passes on only some signals: by
+  // KILL, HUP or QUIT it ends alone and leaves that shell waiting on the server, and by the others the shell
+  // may end and leave the server to the init process, still listening. So the server ends once the process
+  // that started it, or the one that started that, has gone: a process left behind gets a new parent.
   const parent = process.ppid;
-  const orphaned = setInterval(() => process.ppid !== parent && stop(), 500).unref();
+  const grandparent = parentOf(parent);
+  const orphaned = setInterval(
+    () => (process.ppid !== parent || (grandparent !== null && parentOf(parent) !== grandparent)) && stop(),
+    500,
+  ).unref();
   const stop = () => {
     clearInterval(orphaned);
     server.close(() => process.exit(0));

@@ -540,3 +540,80 @@ function biggestScript() {
     .filter((name) => name.endsWith('.js'))
     .sort((a, b) => statSync(build + b).size - statSync(build + a).size)[0];
 }
+
+// `npm run serve:prod` itself, stopped by npm's own process id with a signal npm doesn't pass on to the script.
+describe('serving script run by npm', { timeout: 60_000, skip: !hasProc && 'needs /proc' }, () => {
+  const repo = fileURLToPath(new URL('..', import.meta.url));
+
+  /** Every living process below `pid`, nearest first. */
+  function processesUnder(pid) {
+    const parents = new Map();
+    for (const name of readdirSync('/proc').filter((entry) => /^\d+$/.test(entry))) {
+      try {
+        const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
+        const [state, ppid] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+        if (state !== 'Z') {
+          parents.set(Number(name), Number(ppid));
+        }
+      } catch {
+        // ended while we looked
+      }
+    }
+    const under = [];
+    for (let level = [pid]; level.length > 0;) {
+      level = [...parents].filter(([, ppid]) => level.includes(ppid)).map(([child]) => child);
+      under.push(...level);
+    }
+    return under;
+  }
+
+  for (const signal of ['SIGKILL', 'SIGHUP', 'SIGQUIT', 'SIGTERM']) {
+    it(`ends, with the shell npm ran it in, when npm is stopped by ${signal}`, { timeout: 20_000 }, async (t) => {
+      // The shell only turns core dumps off, then becomes npm.
+      const npm = spawn('sh', ['-c', 'ulimit -c 0; exec npm run serve:prod'], {
+        cwd: repo,
+        env: { ...process.env, PORT: '0', HOST: '127.0.0.1' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      let out = '';
+      npm.stdout.on('data', (chunk) => (out += chunk));
+      npm.stderr.on('data', (chunk) => (out += chunk));
+      await until(
+        () => /http:\/\/\S*:\d+\//.test(out),
+        10_000,
+        () => `not started: ${out}`,
+      );
+      const port = Number(out.match(/http:\/\/\S*:(\d+)\//)[1]);
+      const started = processesUnder(npm.pid);
+      t.after(() => {
+        for (const pid of started.filter((pid) => !isGone(pid))) {
+          try {
+            process.kill(pid, 'SIGKILL');
+          } catch {
+            // gone, as it should be
+          }
+        }
+      });
+      assert.ok(started.length >= 1, 'the script runs below npm');
+      assert.equal((await get(port, '/')).status, 200);
+
+      npm.kill(signal);
+      await until(
+        () => started.every(isGone),
+        10_000,
+        () => `still running: ${started.filter((pid) => !isGone(pid)).join(', ')}`,
+      );
+      await assert.rejects(get(port, '/'), { code: 'ECONNREFUSED' });
+    });
+  }
+
+  /** Whether the process has ended (a zombie waiting for its parent counts as ended). */
+  function isGone(pid) {
+    try {
+      const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+      return stat.slice(stat.lastIndexOf(')') + 2).startsWith('Z');
+    } catch {
+      return true;
+    }
+  }
+});

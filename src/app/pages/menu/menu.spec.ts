@@ -9,13 +9,19 @@ describe('MenuPage', () => {
   let menu: MenuPage;
   let created: unknown[];
   let presented: number;
+  let failures: number;
 
   beforeEach(() => {
     fakes = createFakes();
     created = [];
     presented = 0;
+    failures = 0;
     const alerts = {
       create: async (options: unknown) => {
+        if (failures > 0) {
+          failures--;
+          throw new TypeError('Failed to fetch dynamically imported module');
+        }
         created.push(options);
         return { present: async () => void presented++ };
       },
@@ -49,6 +55,14 @@ describe('MenuPage', () => {
         animated: true,
       },
     ]);
+    expect(presented).toBe(1);
+  });
+
+  it('does nothing when the About dialog fails, and shows it on the next tap', async () => {
+    failures = 1;
+    await expect(menu.onAbout()).resolves.toBeUndefined();
+    expect(presented).toBe(0);
+    await menu.onAbout();
     expect(presented).toBe(1);
   });
 

@@ -1,85 +1,58 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Injector, ViewContainerRef, inject, viewChild } from '@angular/core';
-import { Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationStart, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { menuController } from '@ionic/core/components';
+import { filter } from 'rxjs';
 import { ShareService } from '../../platform/services';
 import { SETTINGS, WEBSITE_LINK, WEBSITE_NAME } from '../../settings';
-import { isHomePage } from '../home/address';
-import { loadAlertController, loadSideMenu } from './load';
-
-/** How far from the left edge a swipe may start to open the side menu: the toolkit menu's own default. */
-const SWIPE_EDGE_PX = 50;
-/** How far a finger moves right before the swipe counts, and not a tap. */
-const SWIPE_START_PX = 10;
+import { loadAlertController, loadSideMenu, sideMenuWanted } from './load';
 
 @Component({
   selector: 'app-tabs',
   imports: [IonRouterOutlet],
   templateUrl: './menu.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: {
-    '(click)': 'onTap($event)',
-    '(touchstart)': 'onSwipeStart($event)',
-    '(mousedown)': 'onSwipeStart($event)',
-  },
+  host: { '(click)': 'onTap($event)' },
 })
 export class MenuPage {
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   private readonly share = inject(ShareService);
-  private readonly router = inject(Router);
   private readonly sideMenuSlot = viewChild.required('sideMenu', { read: ViewContainerRef });
 
   /** The side menu's build, under way or done; null before it starts and after it failed. */
   private sideMenu: Promise<void> | null = null;
+  private built = false;
+  /** The menu button was tapped before the side menu was built, and nothing has navigated since. */
+  private openWhenBuilt = false;
 
   /**
-   * The side menu is not on the first screen: the first tap on the menu button builds it and opens it; after
-   * that, the button opens it itself. Should its code fail to arrive, the next tap tries again.
+   * The side menu is not on the first screen: start-up has it built in an idle moment after it, and from then
+   * on the toolkit's menu button and gesture take every tap and swipe.
    */
-  protected onTap(event: Event): void {
-    if (this.sideMenu === null && event.target instanceof Element && event.target.closest('ion-menu-button')) {
-      this.buildSideMenu()
-        .then(() => menuController.open())
-        .catch((err: unknown) => console.error(err));
-    }
+  constructor() {
+    void sideMenuWanted.then(() => this.buildSideMenu().catch(() => undefined));
+    inject(Router)
+      .events.pipe(
+        filter((event) => event instanceof NavigationStart),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => (this.openWhenBuilt = false));
   }
 
   /**
-   * Before the side menu exists, a swipe from the left edge of the home page is its first use, as the menu
-   * button's tap is: the swipe builds it and, once the finger has moved right, opens it. From then on the
-   * menu's own gesture takes every swipe. Touch and mouse events, not pointer events: the browser takes a
-   * finger's pointer for itself as soon as it starts to pan, and its touch events go on.
+   * A tap on the menu button before the side menu is built (or after its build failed, offline say) builds it
+   * and opens it, unless a page is on its way by then. Should its code fail to arrive, the next tap tries again.
    */
-  protected onSwipeStart(event: TouchEvent | MouseEvent): void {
-    const start = 'touches' in event ? event.touches[0] : event;
-    if (
-      this.sideMenu !== null ||
-      start === undefined ||
-      // The menu button lies within the edge; its tap builds and opens the menu by itself.
-      (event.target instanceof Element && event.target.closest('ion-menu-button') !== null) ||
-      start.clientX > SWIPE_EDGE_PX ||
-      !isHomePage(this.router.parseUrl(this.router.url))
-    ) {
-      return;
+  protected onTap(event: Event): void {
+    if (!this.built && event.target instanceof Element && event.target.closest('ion-menu-button')) {
+      this.openWhenBuilt = true;
+      this.buildSideMenu()
+        .then(() => this.openWhenBuilt && menuController.open())
+        .catch((err: unknown) => console.error(err))
+        .finally(() => (this.openWhenBuilt = false));
     }
-    // Its code may not have come yet (offline, say): then the next swipe or tap tries again.
-    const built = this.buildSideMenu().catch(() => false as const);
-    const [move, ...ends] = 'touches' in event ? ['touchmove', 'touchend', 'touchcancel'] : ['mousemove', 'mouseup'];
-    const onMove = (moved: Event): void => {
-      const at = 'touches' in moved ? (moved as TouchEvent).touches[0] : (moved as MouseEvent);
-      const right = at === undefined ? 0 : at.clientX - start.clientX;
-      if (at !== undefined && right >= SWIPE_START_PX && right > Math.abs(at.clientY - start.clientY)) {
-        stop();
-        void built.then((done) => done !== false && menuController.open());
-      }
-    };
-    const stop = (): void => {
-      document.removeEventListener(move, onMove);
-      ends.forEach((end) => document.removeEventListener(end, stop));
-    };
-    document.addEventListener(move, onMove, { passive: true });
-    ends.forEach((end) => document.addEventListener(end, stop, { passive: true }));
   }
 
   private buildSideMenu(): Promise<void> {
@@ -93,6 +66,7 @@ export class MenuPage {
         menu.instance.about.subscribe(() => void this.onAbout());
         // Drawn at once: after quick page changes the toolkit may leave this page cut off from change detection.
         menu.changeDetectorRef.detectChanges();
+        this.built = true;
       },
       (err: unknown) => {
         this.sideMenu = null;
@@ -116,18 +90,25 @@ export class MenuPage {
       .catch(() => undefined);
   }
 
-  /** The dialog's code is not on the first screen. */
+  /**
+   * The dialog's code is not on the first screen. Should it fail to arrive (offline before start-up fetched it),
+   * the tap does nothing, as any failed tap, and the next one fetches it again.
+   */
   async onAbout(): Promise<void> {
-    const AlertController = await loadAlertController();
-    const alert = await this.injector.get(AlertController).create({
-      header: 'About Us',
-      subHeader: SETTINGS.developerName,
-      message: aboutMessage(),
-      cssClass: 'danger',
-      buttons: ['OK'],
-      animated: true,
-    });
-    await alert.present();
+    try {
+      const AlertController = await loadAlertController();
+      const alert = await this.injector.get(AlertController).create({
+        header: 'About Us',
+        subHeader: SETTINGS.developerName,
+        message: aboutMessage(),
+        cssClass: 'danger',
+        buttons: ['OK'],
+        animated: true,
+      });
+      await alert.present();
+    } catch {
+      // nothing is shown
+    }
   }
 }
 

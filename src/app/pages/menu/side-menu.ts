@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, ElementRef, afterNextRender, inject, output, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, inject, output, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, Router, RoutesRecognized } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -11,7 +11,6 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { addIcons } from 'ionicons';
 import { leaf } from 'ionicons/icons';
-import { filter } from 'rxjs';
 import { PRIVACY_POLICY_LINK, SETTINGS, STORE_LISTING_LINK } from '../../settings';
 import { isHomePage } from '../home/address';
 
@@ -43,6 +42,7 @@ const APP_ICON = 'assets/img/icon.png';
 })
 export class SideMenu {
   private readonly router = inject(Router);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly correction = output();
   readonly about = output();
@@ -56,25 +56,44 @@ export class SideMenu {
 
   private readonly menu = viewChild(IonMenu, { read: ElementRef<HTMLIonMenuElement> });
 
+  /** A page other than the home page is shown, or on its way. */
+  protected away = !this.atHome(this.router.url);
+
   /**
-   * The menu belongs to the home page: no edge swipe may open it unseen behind a page pushed above. Its gesture
-   * follows the page shown from the moment the menu exists, and the router drives it from then on, since the
-   * toolkit stops change detection of a covered page.
+   * The menu belongs to the home page: it never opens on another page, nor behind one pushed above, by a swipe
+   * or by a tap that came late. So it is disabled from the moment a navigation is known to lead away from home
+   * (which closes it at once, unseen, should it be open or opening) until the home page is back. The router
+   * drives it, since the toolkit stops change detection of a covered page.
    */
   constructor() {
-    afterNextRender(() => this.followPage());
-    this.router.events
-      .pipe(
-        filter((event) => event instanceof NavigationEnd),
-        takeUntilDestroyed(),
-      )
-      .subscribe(() => this.followPage());
+    this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
+      if (event instanceof RoutesRecognized && !this.atHome(event.urlAfterRedirects)) {
+        this.follow(true);
+      } else if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError) {
+        this.follow(!this.atHome(this.router.url));
+      }
+    });
   }
 
-  private followPage(): void {
+  private atHome(url: string): boolean {
+    return isHomePage(this.router.parseUrl(url));
+  }
+
+  private follow(away: boolean): void {
+    this.away = away;
     const menu = this.menu()?.nativeElement;
     if (menu !== undefined) {
-      menu.swipeGesture = isHomePage(this.router.parseUrl(this.router.url));
+      menu.disabled = away;
+    }
+  }
+
+  /** The menu's content is drawn as it first opens: the menu alone is a short task in start-up's idle work. */
+  protected filled = false;
+
+  protected fill(): void {
+    if (!this.filled) {
+      this.filled = true;
+      this.changes.detectChanges();
     }
   }
 
