@@ -91,8 +91,9 @@ export class MenuPage {
   }
 
   /**
-   * The dialog's code is not on the first screen. Should it fail to arrive (offline before start-up fetched it),
-   * the tap does nothing, as any failed tap, and the next one fetches it again.
+   * The dialog's code is left out of the first screen's scripts, so that it doesn't hold up the start; start-up
+   * fetches it later. Should it fail to arrive (offline before start-up fetched it), the tap does nothing, as any
+   * failed tap, and the next one fetches it again.
    */
   async onAbout(): Promise<void> {
     try {

@@ -20,7 +20,6 @@ type Entry = { readonly label: string; readonly image: string } & (
   { readonly acts: 'correction' | 'about'; readonly link?: never } | { readonly link: string; readonly acts?: never }
 );
 
-/** The entries, in the order shown. */
 const ENTRIES: readonly Entry[] = [
   { label: 'Correction', image: 'assets/img/mail.png', acts: 'correction' },
   { label: 'Privacy Policy', image: 'assets/img/ribbons.png', link: PRIVACY_POLICY_LINK },
