@@ -28,15 +28,30 @@ async function touchSwipe(page) {
   await touch('touchEnd');
 }
 
-/** A mouse drag through the given points, from the first to the last. */
+/**
+ * A mouse drag through the given points, from the first to the last, at a finger's steady pace (2 px a frame),
+ * timed inside the page: the toolkit's gesture opens the menu on a quick flick however short, so the pace is
+ * part of what is tried.
+ */
 async function drag(page, points) {
-  const [[x, y], ...rest] = points;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (const [nx, ny] of rest) {
-    await page.mouse.move(nx, ny, { steps: 4 });
-  }
-  await page.mouse.up();
+  await page.evaluate(async (points) => {
+    const send = (type, [x, y]) =>
+      (document.elementFromPoint(x, y) ?? document.body).dispatchEvent(
+        new MouseEvent(type, { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y, buttons: 1 }),
+      );
+    const frame = () => new Promise((next) => requestAnimationFrame(next));
+    send('mousedown', points[0]);
+    for (let i = 1; i < points.length; i++) {
+      const [[x0, y0], [x1, y1]] = [points[i - 1], points[i]];
+      const steps = Math.max(1, Math.ceil(Math.hypot(x1 - x0, y1 - y0) / 2));
+      for (let step = 1; step <= steps; step++) {
+        await frame();
+        send('mousemove', [x0 + ((x1 - x0) * step) / steps, y0 + ((y1 - y0) * step) / steps]);
+      }
+    }
+    await frame();
+    send('mouseup', points.at(-1));
+  }, points);
 }
 
 /**
