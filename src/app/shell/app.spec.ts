@@ -1,4 +1,4 @@
-import { Directive } from '@angular/core';
+import { Directive, ElementRef, inject, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DefaultUrlSerializer, Navigation, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -9,14 +9,32 @@ import { AppRoot } from './app';
 /** The root page stack, holding `depth` pages. */
 const stack = { depth: 1, pops: 0 };
 
+/**
+ * Stands for the toolkit's root stack: a pop's navigation takes the top page off at once (`deactivate`) and
+ * ends; the page beneath reports `activate` only when `enter()` says it has slid in.
+ */
 @Directive({ selector: '[appRootStack]', providers: [{ provide: IonRouterOutlet, useExisting: FakeOutlet }] })
 class FakeOutlet {
+  readonly nativeEl = inject(ElementRef<HTMLElement>).nativeElement;
+  readonly activate = output<unknown>();
+  readonly deactivate = output<unknown>();
+
   canGoBack(): boolean {
     return stack.depth > 1;
   }
   pop(): Promise<boolean> {
     stack.pops++;
+    stack.depth--;
+    this.deactivate.emit({});
     return Promise.resolve(true);
+  }
+  /** A page is pushed by a tap: it leaves the page beneath and has yet to slide in. */
+  push(): void {
+    stack.depth++;
+    this.deactivate.emit({});
+  }
+  enter(): void {
+    this.activate.emit({});
   }
 }
 
@@ -48,7 +66,12 @@ describe('AppRoot', () => {
         },
       ],
     });
-    TestBed.overrideComponent(AppRoot, { set: { template: '<div appRootStack></div>', imports: [FakeOutlet] } });
+    TestBed.overrideComponent(AppRoot, {
+      set: {
+        template: '<div appRootStack (deactivate)="onPageLeft()" (activate)="onPageEntered()"></div>',
+        imports: [FakeOutlet],
+      },
+    });
   });
 
   afterEach(() => vi.useRealTimers());
@@ -59,6 +82,9 @@ describe('AppRoot', () => {
     fixture.detectChanges();
     return fixture;
   }
+
+  const outletOf = (fixture: ReturnType<typeof create>) => fixture.debugElement.children[0].injector.get(FakeOutlet);
+  const tapsReach = (outlet: FakeOutlet) => outlet.nativeEl.style.pointerEvents !== 'none';
 
   it('on ready sets the status bar, then starts the splash timer, then registers the back button', async () => {
     create(1);
@@ -122,6 +148,49 @@ describe('AppRoot', () => {
     fakes.platform.pressBack();
     expect(stack.pops).toBe(1);
     expect(aborted).toBe(0);
+  });
+
+  it('while a pop settles, keeps taps off the stack, and plays the presses heard meanwhile one a settle', async () => {
+    const fixture = create(3);
+    const outlet = outletOf(fixture);
+    await fakes.platform.signalReady();
+    url = '/kavroeng/class12';
+    fakes.platform.pressBack();
+    expect(stack.pops).toBe(1);
+    expect(tapsReach(outlet)).toBe(false);
+    fakes.platform.pressBack();
+    fakes.platform.pressBack();
+    await vi.runAllTimersAsync();
+    expect(stack.pops, 'pops while the page beneath slides in').toBe(1);
+
+    url = '/kavroeng';
+    outlet.enter();
+    await vi.runAllTimersAsync();
+    expect(stack.pops, 'the second press, once the first page has entered').toBe(2);
+    expect(tapsReach(outlet)).toBe(false);
+    url = '/tabs/main';
+    outlet.enter();
+    await vi.runAllTimersAsync();
+    expect(fakes.platform.exits, 'the third press, at home').toBe(1);
+    expect(stack.pops).toBe(2);
+    expect(tapsReach(outlet)).toBe(true);
+  });
+
+  it('while a tapped page slides in, keeps taps off the stack and lets a press wait for it to enter', async () => {
+    const fixture = create(1);
+    const outlet = outletOf(fixture);
+    await fakes.platform.signalReady();
+    outlet.enter(); // the first page of the run
+    expect(tapsReach(outlet)).toBe(true);
+    outlet.push();
+    url = '/kavroeng';
+    expect(tapsReach(outlet)).toBe(false);
+    fakes.platform.pressBack();
+    expect(stack.pops).toBe(0);
+    outlet.enter();
+    await vi.runAllTimersAsync();
+    expect(stack.pops).toBe(1);
+    expect(fakes.platform.exits).toBe(0);
   });
 
   it('does not hear the back button before the ready signal', () => {
