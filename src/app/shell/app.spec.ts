@@ -160,17 +160,17 @@ describe('AppRoot', () => {
     expect(tapsReach(outlet)).toBe(false);
     fakes.platform.pressBack();
     fakes.platform.pressBack();
-    await vi.runAllTimersAsync();
+    await vi.advanceTimersByTimeAsync(100);
     expect(stack.pops, 'pops while the page beneath slides in').toBe(1);
 
     url = '/kavroeng';
     outlet.enter();
-    await vi.runAllTimersAsync();
+    await vi.advanceTimersByTimeAsync(100);
     expect(stack.pops, 'the second press, once the first page has entered').toBe(2);
     expect(tapsReach(outlet)).toBe(false);
     url = '/tabs/main';
     outlet.enter();
-    await vi.runAllTimersAsync();
+    await vi.advanceTimersByTimeAsync(100);
     expect(fakes.platform.exits, 'the third press, at home').toBe(1);
     expect(stack.pops).toBe(2);
     expect(tapsReach(outlet)).toBe(true);
@@ -188,9 +188,25 @@ describe('AppRoot', () => {
     fakes.platform.pressBack();
     expect(stack.pops).toBe(0);
     outlet.enter();
-    await vi.runAllTimersAsync();
+    await vi.advanceTimersByTimeAsync(100);
     expect(stack.pops).toBe(1);
     expect(fakes.platform.exits).toBe(0);
+  });
+
+  it('counts the stack as settled once a page change has taken far too long, so taps and presses reach it again', async () => {
+    const fixture = create(2);
+    const outlet = outletOf(fixture);
+    await fakes.platform.signalReady();
+    url = '/kavroeng';
+    fakes.platform.pressBack(); // the page beneath never reports that it has entered
+    fakes.platform.pressBack();
+    await vi.advanceTimersByTimeAsync(3900);
+    expect(tapsReach(outlet)).toBe(false);
+    expect(stack.pops).toBe(1);
+    url = '/tabs/main';
+    await vi.advanceTimersByTimeAsync(200);
+    expect(tapsReach(outlet)).toBe(true);
+    expect(fakes.platform.exits, 'the press heard meanwhile').toBe(1);
   });
 
   it('does not hear the back button before the ready signal', () => {

@@ -6,6 +6,12 @@ import { isHomePage } from '../pages/home/address';
 import { AppPlatform, Registration, SplashScreen, StatusBar } from '../platform/services';
 
 const SPLASH_DELAY_MS = 1800;
+/**
+ * Far beyond any page change, even on a slow phone: should the toolkit never report a page entered (a page
+ * change that failed half-way), the stack counts as settled after this, so that taps and presses are never
+ * kept off for good.
+ */
+const SETTLE_LIMIT_MS = 4000;
 
 @Component({
   selector: 'app-root',
@@ -39,11 +45,15 @@ export class AppRoot {
   private popping = false;
   /** Presses heard while the stack was settling, played one at a time as it settles. */
   private waitingPresses = 0;
+  private settleLimit: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     this.destroyRef.onDestroy(() => {
       this.backButton?.remove();
       this.backButton = null;
+      if (this.settleLimit !== null) {
+        clearTimeout(this.settleLimit);
+      }
     });
     this.initializeApp();
   }
@@ -121,6 +131,18 @@ export class AppRoot {
    * which is still invisible, nor off one that is about to slide out.
    */
   private keepTapsOff(off: boolean): void {
+    if (this.settleLimit !== null) {
+      clearTimeout(this.settleLimit);
+      this.settleLimit = null;
+    }
+    if (off) {
+      this.settleLimit = setTimeout(() => {
+        this.settleLimit = null;
+        this.settling = 0;
+        this.popping = false;
+        this.afterChange();
+      }, SETTLE_LIMIT_MS);
+    }
     for (const outlet of this.routerOutlets()) {
       if (off) {
         outlet.nativeEl.style.pointerEvents = 'none';
