@@ -1,35 +1,137 @@
 // Every check of the app: the linter, the unit tests, then the production build and the tests against it
-// (the native project's sync, the browser tests, and node's tests of the scripts and the native project).
-// With --after-build (`npm run test:e2e`) only those against a build already made. Every stage runs whatever
-// became of the one before, but for those that need a build when there is none, which count as failed. Ends with
-// one line per stage, then "N passed, N failed" over all of them, counted from the test runners' machine-readable
-// reports; a stage that could not run, or ran without its report, counts as one failure.
+// (the native project's sync, the browser tests), and node's tests of the scripts and the native project.
+// With --after-build (`npm run test:e2e`) only those from the sync on, against a build already made. Every stage
+// runs whatever became of the one before, but for those that need a build when there is none, which count as
+// failed. Ends with one line per stage, then "N passed, N failed" over all of them, counted from the test runners'
+// machine-readable reports. A stage fails, by one failure more than its report counts where need be, when it could
+// not run, ran without its report, ran no test, or ended in failure whatever its report says.
+//
+// The stages are a table (`appStages`) that `runStages` runs; the tests (test-all.test.mjs) run that table with
+// each command swapped for a small fake, so the counting is tested as `npm test` does it.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-const root = resolve(import.meta.dirname, '..');
-const afterBuild = process.argv.includes('--after-build');
-const reports = join(root, 'test-results');
-rmSync(reports, { recursive: true, force: true });
-mkdirSync(reports, { recursive: true });
+export const root = resolve(import.meta.dirname, '..');
+
+/** Where node's own runner finds its tests: every file of that ending under these folders, at any depth. */
+export const NODE_TESTS = { folders: ['scripts', 'android/checks'], ending: '.test.mjs' };
+
+/** The node test files under the folders, as paths from `base`, in order; a folder that isn't there throws. */
+export function nodeTestFiles(base, { folders, ending } = NODE_TESTS) {
+  return folders.flatMap((folder) => {
+    const dir = join(base, folder);
+    if (!existsSync(dir) || !statSync(dir).isDirectory()) {
+      throw new Error(`no folder ${folder}`);
+    }
+    return readdirSync(dir, { recursive: true })
+      .filter((name) => name.endsWith(ending) && !name.split(/[\\/]/).includes('node_modules'))
+      .sort()
+      .map((name) => join(folder, name));
+  });
+}
 
 /**
  * Plain output, for logs, asked for by one variable, never both: Node warns in every process that is given
  * FORCE_COLOR and NO_COLOR together. Vitest heeds only NO_COLOR; Playwright sets FORCE_COLOR=1 in each of
- * its workers, so it is told by FORCE_COLOR=0 alone.
+ * its workers, so it is told by FORCE_COLOR=0 alone. A run started inside node's runner (by this script's own
+ * tests) leaves out the variable by which that runner tells its files apart, so a stage's node runs afresh.
  */
 function plain(variable, value) {
   const env = { ...process.env, [variable]: value };
+  delete env.NODE_TEST_CONTEXT;
   delete env[variable === 'NO_COLOR' ? 'FORCE_COLOR' : 'NO_COLOR'];
   return env;
 }
 
-function run(command, args, env = plain('NO_COLOR', '1')) {
+/** Vitest's JSON report. A spec file that fails to load has no tests to fail, so it counts as one failure. */
+const unitCounts = (report) => ({
+  passed: report.numPassedTests,
+  failed:
+    report.numFailedTests +
+    report.testResults.filter((file) => file.status === 'failed' && file.assertionResults.length === 0).length,
+  skipped: report.numPendingTests ?? 0,
+  files: report.testResults.length,
+});
+
+/** Playwright's JSON report. A file that fails to load is an error of the run, with no tests of its own. */
+const browserCounts = (report) => ({
+  passed: report.stats.expected + report.stats.flaky,
+  failed: report.stats.unexpected + report.errors.length,
+  skipped: report.stats.skipped,
+  files: new Set(report.suites.map((suite) => suite.file)).size,
+});
+
+/** count-reporter.mjs's report of node's runner. */
+const nodeCounts = (report) => report;
+
+/**
+ * The stages, in order. A stage runs `command` (given its report's path and, for a stage with `files`, the files
+ * found); one with `count` reads its counts from its report, one without passes by its exit code alone.
+ * `makesBuild`: its success is the build the later stages need; `needsBuild`: not run without one.
+ */
+export function appStages({ afterBuild = false } = {}) {
+  const nodeReporter = join(root, 'scripts', 'count-reporter.mjs');
+  return [
+    ...(afterBuild
+      ? []
+      : [
+          { name: 'lint', command: () => ['npm', 'run', '--silent', 'lint'] },
+          {
+            name: 'unit tests',
+            report: 'unit.json',
+            count: unitCounts,
+            command: ({ report }) => [
+              'npx',
+              'ng',
+              'test',
+              '--watch=false',
+              '--reporters=json',
+              '--reporters=default',
+              `--output-file=${report}`,
+            ],
+          },
+          { name: 'build', makesBuild: true, command: () => ['npm', 'run', '--silent', 'build'] },
+        ]),
+    // The native project takes its copy of the build, which its own tests then read.
+    { name: 'native project sync', needsBuild: true, command: () => ['npx', 'cap', 'sync', 'android'] },
+    {
+      name: 'browser tests',
+      needsBuild: true,
+      // Playwright's runner writes its JSON report to test-results/e2e.json (playwright.config.mjs).
+      report: 'e2e.json',
+      count: browserCounts,
+      env: plain('FORCE_COLOR', '0'),
+      command: () => ['npx', 'playwright', 'test'],
+    },
+    {
+      // The tests that drive no browser: of the serving and build scripts, and of the native project. Those that
+      // read the build or its synced copy skip, saying so, where there is none; with a build there, a skip fails.
+      name: 'script and native project tests',
+      files: () => nodeTestFiles(root),
+      report: 'node.json',
+      count: nodeCounts,
+      noSkipsWithBuild: true,
+      command: ({ report, files }) => [
+        process.execPath,
+        '--test',
+        '--test-concurrency=1',
+        '--test-reporter=spec',
+        '--test-reporter-destination=stdout',
+        `--test-reporter=${nodeReporter}`,
+        `--test-reporter-destination=${report}`,
+        ...files,
+      ],
+    },
+  ];
+}
+
+function run([command, ...args], cwd, env, stdio) {
   return new Promise((done) => {
-    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env });
+    const child = spawn(command, args, { cwd, stdio, env });
     child.on('error', () => done(-1));
-    child.on('close', (code) => done(code));
+    child.on('close', (code, signal) => done(code ?? signal));
   });
 }
 
@@ -41,117 +143,100 @@ function readReport(file) {
   }
 }
 
-let passed = 0;
-let failed = 0;
-const stages = [];
-
-/** Adds a stage's counts and its line of the summary. */
-function tally(name, counts) {
-  passed += counts.passed;
-  failed += counts.failed;
-  stages.push(`${name}: ${counts.passed} passed, ${counts.failed} failed${counts.note ? ` (${counts.note})` : ''}`);
-}
-
-/** A runner's counts; a run that ended in failure with no failed test in its report is one failure more. */
-function counted(code, counts) {
-  if (counts === null) {
-    return { passed: 0, failed: 1, note: 'no report' };
+/** A stage's counts from its exit and report, with one failure more where the run went wrong unreported. */
+function judged(code, report, count) {
+  let counts;
+  try {
+    counts = report === null ? null : count(report);
+  } catch {
+    counts = null;
   }
-  if (code !== 0 && counts.failed === 0) {
-    return { ...counts, failed: 1, note: `exited with ${code} and no failed test` };
+  if (counts === null || !Number.isInteger(counts.passed) || !Number.isInteger(counts.failed)) {
+    return { passed: 0, failed: 1, note: code === 0 ? 'no report' : `exited with ${code} and no report` };
   }
-  return counts;
-}
-
-/** A stage without tests of its own: nothing to count when it succeeds, one failure when it does not. */
-async function step(name, command, args) {
-  const code = await run(command, args);
-  stages.push(`${name}: ${code === 0 ? 'done' : `exited with ${code}`}`);
-  if (code !== 0) {
+  const notes = [];
+  let failed = counts.failed;
+  if (counts.passed + counts.failed === 0) {
     failed += 1;
+    notes.push('ran no test');
+  } else if (code !== 0 && counts.failed === 0) {
+    failed += 1;
+    notes.push(`exited with ${code} and no failed test`);
   }
-  return code === 0;
+  return { ...counts, failed, notes };
 }
 
-/** A stage left out because it needs the build: one failure. */
-function skipped(name, why) {
-  stages.push(`${name}: not run, ${why}`);
-  failed += 1;
+/**
+ * Runs the stages in `cwd`, each whatever became of the one before; `built` says whether a build is there before
+ * any stage makes one, `noBuild` why it isn't; `stdio` is the stages' (their output is the log). Resolves to the
+ * summary's lines and the totals.
+ */
+export async function runStages(
+  stages,
+  { cwd = root, reports = join(cwd, 'test-results'), built = false, noBuild, stdio = 'inherit' },
+) {
+  rmSync(reports, { recursive: true, force: true });
+  mkdirSync(reports, { recursive: true });
+  const lines = [];
+  let passed = 0;
+  let failed = 0;
+  let madeBuild = false;
+  const notRun = (name, why) => {
+    lines.push(`${name}: not run, ${why}`);
+    failed += 1;
+  };
+  for (const stage of stages) {
+    if (stage.needsBuild && !built) {
+      notRun(stage.name, noBuild ?? (madeBuild ? 'the build failed' : 'no build'));
+      continue;
+    }
+    let files;
+    if (stage.files) {
+      try {
+        files = stage.files();
+      } catch (failure) {
+        notRun(stage.name, failure.message);
+        continue;
+      }
+      if (files.length === 0) {
+        notRun(stage.name, 'no test files found');
+        continue;
+      }
+    }
+    const report = stage.report && join(reports, stage.report);
+    const code = await run(stage.command({ report, files }), cwd, stage.env ?? plain('NO_COLOR', '1'), stdio);
+    if (!stage.count) {
+      lines.push(`${stage.name}: ${code === 0 ? 'done' : `exited with ${code}`}`);
+      failed += code === 0 ? 0 : 1;
+      if (stage.makesBuild) {
+        madeBuild = true;
+        built = code === 0;
+      }
+      continue;
+    }
+    const counts = judged(code, readReport(report), stage.count);
+    const notes = counts.notes ?? [counts.note];
+    if (stage.noSkipsWithBuild && built && counts.skipped > 0) {
+      counts.failed += 1;
+      notes.push(`${counts.skipped} skipped though the build is there`);
+    } else if (counts.skipped > 0) {
+      notes.push(`${counts.skipped} skipped`);
+    }
+    passed += counts.passed;
+    failed += counts.failed;
+    const ran = counts.files === undefined ? '' : `, ${counts.files} file${counts.files === 1 ? '' : 's'}`;
+    const said = notes.filter(Boolean).join('; ');
+    lines.push(`${stage.name}: ${counts.passed} passed, ${counts.failed} failed${ran}${said ? ` (${said})` : ''}`);
+  }
+  return { lines, passed, failed };
 }
 
-let built = existsSync(join(root, 'dist', 'app', 'browser', 'index.html'));
-if (!afterBuild) {
-  await step('lint', 'npm', ['run', '--silent', 'lint']);
-
-  const unitReport = join(reports, 'unit.json');
-  const unitCode = await run('npx', [
-    'ng',
-    'test',
-    '--watch=false',
-    '--reporters=json',
-    '--reporters=default',
-    `--output-file=${unitReport}`,
-  ]);
-  const unit = readReport(unitReport);
-  tally(
-    'unit tests',
-    counted(
-      unitCode,
-      unit && {
-        passed: unit.numPassedTests,
-        // A spec file that fails to load has no tests to fail.
-        failed:
-          unit.numFailedTests + unit.testResults.filter((f) => f.status === 'failed' && f.assertionResults.length === 0).length,
-      },
-    ),
-  );
-
-  built = await step('build', 'npm', ['run', '--silent', 'build']);
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const afterBuild = process.argv.includes('--after-build');
+  const { lines, passed, failed } = await runStages(appStages({ afterBuild }), {
+    built: afterBuild && existsSync(join(root, 'dist', 'app', 'browser', 'index.html')),
+    noBuild: afterBuild ? 'no build: run `npm run build` first' : 'the build failed',
+  });
+  console.log(['', ...lines, `${passed} passed, ${failed} failed`].join('\n'));
+  process.exit(failed === 0 ? 0 : 1);
 }
-
-const noBuild = afterBuild ? 'no build: run `npm run build` first' : 'the build failed';
-if (built) {
-  // The native project takes its copy of the build, which its own test then reads.
-  await step('native project sync', 'npx', ['cap', 'sync', 'android']);
-  // Playwright's runner writes its JSON report to test-results/e2e.json (playwright.config.mjs).
-  const browserCode = await run('npx', ['playwright', 'test'], plain('FORCE_COLOR', '0'));
-  const browser = readReport(join(reports, 'e2e.json'));
-  tally(
-    'browser tests',
-    counted(
-      browserCode,
-      browser && {
-        passed: browser.stats.expected + browser.stats.flaky,
-        // A file that fails to load is an error of the run, with no tests of its own to fail.
-        failed: browser.stats.unexpected + browser.errors.length,
-      },
-    ),
-  );
-} else {
-  skipped('native project sync', noBuild);
-  skipped('browser tests', noBuild);
-}
-
-// The tests that drive no browser (of the serving and build scripts, and of the native project) run on node's own
-// runner; Node 24 takes files, not a folder. Those of the native project read the build's copy in it, so without a
-// build they report on the copy of the last one.
-const nodeFiles = ['scripts', 'android/checks'].flatMap((dir) =>
-  readdirSync(join(root, dir))
-    .filter((f) => f.endsWith('.test.mjs'))
-    .sort()
-    .map((f) => join(dir, f)),
-);
-const nodeReport = join(reports, 'node.json');
-const nodeCode = await run('node', [
-  '--test',
-  '--test-concurrency=1',
-  '--test-reporter=spec',
-  '--test-reporter-destination=stdout',
-  `--test-reporter=${join(root, 'scripts', 'count-reporter.mjs')}`,
-  `--test-reporter-destination=${nodeReport}`,
-  ...nodeFiles,
-]);
-tally('script and native project tests', counted(nodeCode, nodeFiles.length > 0 ? readReport(nodeReport) : null));
-
-console.log(['', ...stages, `${passed} passed, ${failed} failed`].join('\n'));
-process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,278 @@
+// The runner of every test, on its own table of stages with each command swapped for a small fake that exits as
+// told and writes the report its runner would; the node stage runs node's runner for real, on fixture folders.
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { after, before, describe, it } from 'node:test';
+import { NODE_TESTS, appStages, nodeTestFiles, root, runStages } from './test-all.mjs';
+
+/** A command that writes `report` (unless undefined) to the stage's report file, then exits with `code`. */
+const fake =
+  (code, report) =>
+  ({ report: file }) => [
+    process.execPath,
+    '-e',
+    'if (process.argv[2] !== "-") require("fs").writeFileSync(process.argv[1], process.argv[2]); process.exit(+process.argv[3])',
+    file ?? '-',
+    report === undefined ? '-' : typeof report === 'string' ? report : JSON.stringify(report),
+    String(code),
+  ];
+
+const unitReport = (passed, failed, loadFailures = 0) => ({
+  numPassedTests: passed,
+  numFailedTests: failed,
+  numPendingTests: 0,
+  testResults: [
+    { status: failed ? 'failed' : 'passed', assertionResults: Array(passed + failed).fill({}) },
+    { status: 'passed', assertionResults: [] },
+    ...Array.from({ length: loadFailures }, () => ({ status: 'failed', assertionResults: [] })),
+  ],
+});
+const browserReport = (expected, unexpected, { flaky = 0, skipped = 0, errors = 0 } = {}) => ({
+  stats: { expected, unexpected, flaky, skipped },
+  errors: Array(errors).fill({ message: 'no such module' }),
+  suites: [{ file: 'a.spec.mjs' }, { file: 'b.spec.mjs' }, { file: 'c.spec.mjs' }],
+});
+
+const TESTS = {
+  pass: "import { it } from 'node:test';\nit('holds', () => {});\nit('holds too', () => {});\n",
+  fail: "import { it } from 'node:test';\nit('holds', () => {});\nit('breaks', () => { throw new Error('no'); });\n",
+  skip: "import { it } from 'node:test';\nit('holds', () => {});\nit('needs the build', { skip: 'no build' }, () => {});\n",
+  // Every test passes, then the file ends in failure.
+  exits: "import { it } from 'node:test';\nit('holds', () => {});\nprocess.on('exit', () => { process.exitCode = 7; });\n",
+  none: '// no tests here\n',
+  broken: "import { it } from 'node:test';\nit('holds', () => {\n",
+};
+
+describe('the runner of every test', () => {
+  let base;
+  /** A folder of node tests under the fixture: name → one of TESTS, under a folder of its own. */
+  const folder = (name, files) => {
+    for (const [file, kind] of Object.entries(files)) {
+      mkdirSync(join(base, name, 'deeper'), { recursive: true });
+      writeFileSync(join(base, name, file), TESTS[kind]);
+    }
+    return name;
+  };
+
+  before(() => {
+    base = mkdtempSync(join(tmpdir(), 'test-all-'));
+    folder('passing', { 'a.test.mjs': 'pass', 'deeper/b.test.mjs': 'pass', 'helper.mjs': 'fail' });
+    folder('failing', { 'a.test.mjs': 'pass', 'b.test.mjs': 'fail' });
+    folder('skipping', { 'a.test.mjs': 'skip' });
+    folder('exiting', { 'a.test.mjs': 'exits' });
+    folder('empty', { 'a.test.mjs': 'none' });
+    folder('broken', { 'a.test.mjs': 'pass', 'b.test.mjs': 'broken' });
+    mkdirSync(join(base, 'no-tests'));
+  });
+  after(() => rmSync(base, { recursive: true, force: true }));
+
+  /**
+   * The app's own stages, each command replaced by `fakes[name]`, and the node stage run on `folders` of the
+   * fixture; runs them as `npm test` does, or `npm run test:e2e` with `afterBuild`.
+   */
+  async function runWith({ fakes = {}, folders = ['passing'], afterBuild = false, built = !afterBuild }) {
+    const stages = appStages({ afterBuild }).map((stage) => {
+      if (stage.files) {
+        return { ...stage, files: () => nodeTestFiles(base, { folders, ending: NODE_TESTS.ending }) };
+      }
+      assert.ok(stage.name in fakes || stage.name in PASSING, `no fake for ${stage.name}`);
+      return { ...stage, command: fakes[stage.name] ?? PASSING[stage.name] };
+    });
+    const { lines, passed, failed } = await runStages(stages, {
+      cwd: base,
+      reports: join(base, 'reports'),
+      built: afterBuild && built,
+      noBuild: afterBuild ? 'no build' : 'the build failed',
+      stdio: 'ignore',
+    });
+    return { lines, totals: `${passed} passed, ${failed} failed` };
+  }
+  const PASSING = {
+    lint: fake(0),
+    'unit tests': fake(0, unitReport(130, 0)),
+    build: fake(0),
+    'native project sync': fake(0),
+    'browser tests': fake(0, browserReport(360, 0)),
+  };
+
+  it('runs every stage, in order, and adds up their counts, naming how many files each ran', async () => {
+    assert.deepEqual(await runWith({}), {
+      lines: [
+        'lint: done',
+        'unit tests: 130 passed, 0 failed, 2 files',
+        'build: done',
+        'native project sync: done',
+        'browser tests: 360 passed, 0 failed, 3 files',
+        'script and native project tests: 4 passed, 0 failed, 2 files',
+      ],
+      totals: '494 passed, 0 failed',
+    });
+  });
+
+  for (const { what, fakes = {}, folders, afterBuild, built, lines, totals } of [
+    {
+      what: 'failing tests in each stage, a spec file that fails to load and a browser file that does',
+      fakes: {
+        'unit tests': fake(1, unitReport(128, 2, 1)),
+        'browser tests': fake(1, browserReport(357, 2, { flaky: 1, errors: 1 })),
+      },
+      folders: ['failing', 'broken'],
+      lines: [
+        'unit tests: 128 passed, 3 failed, 3 files',
+        'browser tests: 358 passed, 3 failed, 3 files',
+        'script and native project tests: 5 passed, 2 failed, 4 files',
+      ],
+      totals: '491 passed, 8 failed',
+    },
+    {
+      what: 'a stage that exits non-zero with no failed test: a timer that throws after the tests',
+      fakes: { 'unit tests': fake(1, unitReport(131, 0)), 'browser tests': fake(2, browserReport(360, 0)) },
+      folders: ['exiting'],
+      lines: [
+        'unit tests: 131 passed, 1 failed, 2 files (exited with 1 and no failed test)',
+        'browser tests: 360 passed, 1 failed, 3 files (exited with 2 and no failed test)',
+        // Node's runner counts a file that ends in failure as a failed test of its own.
+        'script and native project tests: 1 passed, 1 failed, 1 file',
+      ],
+      totals: '492 passed, 3 failed',
+    },
+    {
+      what: 'a stage that ran no test, though it passed',
+      fakes: { 'unit tests': fake(0, unitReport(0, 0)), 'browser tests': fake(0, { ...browserReport(0, 0), suites: [] }) },
+      folders: ['empty'],
+      lines: [
+        'unit tests: 0 passed, 1 failed, 2 files (ran no test)',
+        'browser tests: 0 passed, 1 failed, 0 files (ran no test)',
+        'script and native project tests: 0 passed, 1 failed, 1 file (ran no test)',
+      ],
+      totals: '0 passed, 3 failed',
+    },
+    {
+      what: 'a folder of node tests that is missing',
+      folders: ['passing', 'android/checks'],
+      lines: ['script and native project tests: not run, no folder android/checks'],
+      totals: '490 passed, 1 failed',
+    },
+    {
+      what: 'a folder with no test files',
+      folders: ['no-tests'],
+      lines: ['script and native project tests: not run, no test files found'],
+      totals: '490 passed, 1 failed',
+    },
+    {
+      what: 'a stage with no report, one with a report it cannot read, and commands that cannot start',
+      fakes: {
+        lint: () => [join(base, 'no-such-command')],
+        'unit tests': fake(0),
+        'browser tests': fake(1, '{"stats":'),
+        'native project sync': () => [join(base, 'no-such-command')],
+      },
+      lines: [
+        'lint: exited with -1',
+        'unit tests: 0 passed, 1 failed (no report)',
+        'native project sync: exited with -1',
+        'browser tests: 0 passed, 1 failed (exited with 1 and no report)',
+      ],
+      totals: '4 passed, 4 failed',
+    },
+    {
+      what: 'a report of another shape',
+      fakes: { 'unit tests': fake(0, { passed: 3 }), 'browser tests': fake(0, { stats: {} }) },
+      lines: ['unit tests: 0 passed, 1 failed (no report)', 'browser tests: 0 passed, 1 failed (no report)'],
+      totals: '4 passed, 2 failed',
+    },
+    {
+      what: 'a build that fails: the stages that need it do not run, and count as failed; the node tests run',
+      fakes: { build: fake(1) },
+      folders: ['skipping'],
+      lines: [
+        'build: exited with 1',
+        'native project sync: not run, the build failed',
+        'browser tests: not run, the build failed',
+        'script and native project tests: 1 passed, 0 failed, 1 file (1 skipped)',
+      ],
+      totals: '131 passed, 3 failed',
+    },
+    {
+      what: 'a test skipped for want of the build, though the build is there',
+      folders: ['skipping'],
+      lines: ['script and native project tests: 1 passed, 1 failed, 1 file (1 skipped though the build is there)'],
+      totals: '491 passed, 1 failed',
+    },
+    {
+      what: 'npm run test:e2e with no build: only the stages that need one fail',
+      afterBuild: true,
+      built: false,
+      folders: ['skipping'],
+      lines: [
+        'native project sync: not run, no build',
+        'browser tests: not run, no build',
+        'script and native project tests: 1 passed, 0 failed, 1 file (1 skipped)',
+      ],
+      totals: '1 passed, 2 failed',
+    },
+    {
+      what: 'npm run test:e2e after a build',
+      afterBuild: true,
+      built: true,
+      lines: [
+        'native project sync: done',
+        'browser tests: 360 passed, 0 failed, 3 files',
+        'script and native project tests: 4 passed, 0 failed, 2 files',
+      ],
+      totals: '364 passed, 0 failed',
+    },
+  ]) {
+    it(`counts ${what}`, async () => {
+      const run = await runWith({ fakes, folders, afterBuild, built });
+      assert.equal(run.totals, totals, run.lines.join('\n'));
+      for (const line of lines) {
+        assert.ok(run.lines.includes(line), `no line ${line} in:\n${run.lines.join('\n')}`);
+      }
+    });
+  }
+});
+
+describe("the runner's own table", () => {
+  it('runs node on every node test the repository holds, in the folders it names, at any depth', () => {
+    const tracked = execFileSync('git', ['-c', 'safe.directory=*', 'ls-files', '--cached', '--others', '--exclude-standard'], {
+      cwd: root,
+      encoding: 'utf8',
+    })
+      .split('\n')
+      .filter((path) => path.endsWith(NODE_TESTS.ending) && !path.split('/').includes('node_modules'))
+      .sort();
+    assert.ok(tracked.includes('android/checks/project.test.mjs'));
+    assert.ok(tracked.includes('scripts/test-all.test.mjs'));
+    const stage = appStages().find((s) => s.files);
+    assert.deepEqual([...stage.files()].sort(), tracked);
+    assert.deepEqual(
+      stage.command({ report: 'r.json', files: ['x.test.mjs'] }).filter((arg) => arg.endsWith('.test.mjs')),
+      ['x.test.mjs'],
+    );
+  });
+
+  it('names every stage of npm test, and from the sync on for npm run test:e2e', () => {
+    const names = (options) => appStages(options).map((stage) => stage.name);
+    const last = ['native project sync', 'browser tests', 'script and native project tests'];
+    assert.deepEqual(names(), ['lint', 'unit tests', 'build', ...last]);
+    assert.deepEqual(names({ afterBuild: true }), last);
+    assert.deepEqual(
+      appStages()
+        .filter((stage) => stage.needsBuild)
+        .map((stage) => stage.name),
+      ['native project sync', 'browser tests'],
+    );
+  });
+
+  it("reads the browser tests' report where Playwright's runner writes it", async () => {
+    const { default: config } = await import(pathToFileURL(join(root, 'playwright.config.mjs')).href);
+    const stage = appStages().find((s) => s.name === 'browser tests');
+    const json = config.reporter.filter(([name]) => name === 'json');
+    assert.deepEqual(json, [['json', { outputFile: `test-results/${stage.report}` }]]);
+  });
+});
