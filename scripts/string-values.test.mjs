@@ -25,12 +25,21 @@ describe('the string-value check', () => {
   });
   after(() => rmSync(repo, { recursive: true, force: true }));
 
-  for (const { edit, heading, changed } of [
-    { edit: 'other quotes, same value', heading: '"Part-1"', changed: false },
-    { edit: 'a value changed', heading: "'Part 1'", changed: true },
+  for (const { edit, text, changed } of [
+    { edit: 'other quotes, same value', text: page('"Part-1"'), changed: false },
+    { edit: 'lines broken anew, same values', text: page("'Part-1'").replace('docs: [[', 'docs: [\n  [\n    '), changed: false },
+    { edit: 'a value changed', text: page("'Part 1'"), changed: true },
+    { edit: 'a string added after the last one', text: page("'Part-1'").replace("'a.pdf']", "'a.pdf', 'b.pdf']"), changed: true },
+    { edit: 'a string added before the first one', text: `const note = 'x';\n${page("'Part-1'")}`, changed: true },
+    { edit: 'a string removed', text: page("'Part-1'").replace("['गुरुत्वाकर्षण', 'a.pdf']", "['a.pdf']"), changed: true },
+    {
+      edit: 'two strings swapped',
+      text: page("'Part-1'").replace("['गुरुत्वाकर्षण', 'a.pdf']", "['a.pdf', 'गुरुत्वाकर्षण']"),
+      changed: true,
+    },
   ]) {
     it(`reads the work tree against HEAD by default: ${edit}`, () => {
-      writeFileSync(file(), page(heading));
+      writeFileSync(file(), text);
       const { status, stdout, stderr } = check();
       assert.match(stdout, /HEAD against the work tree: 1 files, 3 string literals compared/);
       assert.equal(status, changed ? 1 : 0, stdout + stderr);
