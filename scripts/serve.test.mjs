@@ -1,5 +1,6 @@
 // The serving script as a client sees it, run as its own process the way `npm run serve:prod` runs it.
-// Needs the production build, as every test in this folder does; no browser.
+// Those that serve the production build skip, saying so, where there is none (the test runner fails them when a
+// build is there); no browser.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
@@ -28,6 +29,7 @@ import { startServer } from './serve.mjs';
 const script = fileURLToPath(new URL('./serve.mjs', import.meta.url));
 const output = fileURLToPath(new URL('../dist/app/', import.meta.url));
 const build = join(output, 'browser/');
+const needsBuild = !existsSync(join(build, 'index.html')) && 'needs the production build: run `npm run build` first';
 
 /** What each kind of file is sent as. */
 const CONTENT_TYPES = {
@@ -102,6 +104,9 @@ function openUnder(pid, folder) {
     .filter((path) => path.startsWith(folder));
 }
 
+/** The README's promise is a second after npm has gone; the test gives the machine's load a second more. */
+const ENDS_WITHIN = 2_000;
+
 /** Polls until `check` holds; fails with `describe()` once `ms` have passed. */
 async function until(check, ms, describe) {
   const end = Date.now() + ms;
@@ -113,7 +118,7 @@ async function until(check, ms, describe) {
   }
 }
 
-describe('serving script', { timeout: 60_000 }, () => {
+describe('serving script', { timeout: 60_000, skip: needsBuild }, () => {
   let server;
 
   before(async () => {
@@ -384,7 +389,7 @@ describe('serving script', { timeout: 60_000 }, () => {
     assert.equal(code, 0);
   });
 
-  it('ends with the process that started it, as when npm is stopped by its own process id', { timeout: 15_000 }, async (t) => {
+  it('ends within a second or so of the process that started it, as when npm is stopped by its own process id', async (t) => {
     // The shell stands for npm's: killed, it leaves the server to the init process.
     const parent = spawn('sh', ['-c', '"$0" "$1" & echo "pid $!"; wait', process.execPath, script], {
       env: { ...process.env, PORT: '0', HOST: '127.0.0.1' },
@@ -408,9 +413,14 @@ describe('serving script', { timeout: 60_000 }, () => {
     });
     assert.equal((await get(port, '/')).status, 200);
     // The pipes close once every process holding them has ended: the server's included.
-    const closed = new Promise((done) => parent.once('close', done));
+    let closed = false;
+    parent.once('close', () => (closed = true));
     parent.kill('SIGKILL');
-    await closed;
+    await until(
+      () => closed,
+      ENDS_WITHIN,
+      () => `still serving ${ENDS_WITHIN} ms after its parent was killed`,
+    );
     await assert.rejects(get(port, '/'), { code: 'ECONNREFUSED' });
   });
 
@@ -542,7 +552,7 @@ function biggestScript() {
 }
 
 // `npm run serve:prod` itself, stopped by npm's own process id with a signal npm doesn't pass on to the script.
-describe('serving script run by npm', { timeout: 60_000, skip: !hasProc && 'needs /proc' }, () => {
+describe('serving script run by npm', { timeout: 60_000, skip: needsBuild || (!hasProc && 'needs /proc') }, () => {
   const repo = fileURLToPath(new URL('..', import.meta.url));
 
   /** Every living process below `pid`, nearest first. */
@@ -600,7 +610,7 @@ describe('serving script run by npm', { timeout: 60_000, skip: !hasProc && 'need
       npm.kill(signal);
       await until(
         () => started.every(isGone),
-        10_000,
+        ENDS_WITHIN,
         () => `still running: ${started.filter((pid) => !isGone(pid)).join(', ')}`,
       );
       await assert.rejects(get(port, '/'), { code: 'ECONNREFUSED' });

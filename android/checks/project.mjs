@@ -14,9 +14,11 @@ export const main = join(android, 'app/src/main');
 export const read = (...path) => readFileSync(join(...path), 'utf8');
 
 export const synced = join(main, 'assets/capacitor.plugins.json');
-if (!existsSync(synced)) {
-  throw new Error('The native project has not been synced: run `npm run build && npx cap sync android` first.');
-}
+/**
+ * Why a check of what the sync copies into the project (the build, the config as JSON, the plugin lists) can't
+ * run, as its skip reason; false once the project has been synced. The test runner fails a skip where a build is.
+ */
+export const needsSync = !existsSync(synced) && 'needs the synced build: run `npm run build && npx cap sync android` first';
 
 const { DOMParser } = new JSDOM('').window;
 

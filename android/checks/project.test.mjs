@@ -22,6 +22,7 @@ import {
   manifestDocument,
   namedChildren,
   nativeLayer,
+  needsSync,
   parseXml,
   projectTexts,
   read,
@@ -83,7 +84,7 @@ describe('the synced Android project', () => {
     );
   });
 
-  it("asks for no permission beyond the network, in the manifest as merged with the plugins' own", () => {
+  it("asks for no permission beyond the network, in the manifest as merged with the plugins' own", { skip: needsSync }, () => {
     const plugins = JSON.parse(readFileSync(synced, 'utf8')).map((p) => join(root, 'node_modules', p.pkg, 'android'));
     const manifests = [
       join(main, 'AndroidManifest.xml'),
@@ -108,7 +109,7 @@ describe('the synced Android project', () => {
     assert.deepEqual([...asked].sort(), ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.INTERNET']);
   });
 
-  it('registers every plugin the native layer imports', () => {
+  it('registers every plugin the native layer imports', { skip: needsSync }, () => {
     const imported = [...new Set([...nativeLayer.matchAll(/import\('([^']+)'\)/g)].map((m) => m[1]))].filter(
       (name) => name !== '@capacitor/core',
     );
@@ -153,7 +154,7 @@ describe('the synced Android project', () => {
     }
   });
 
-  it('turns away a web view older than the oldest browser the build supports', async () => {
+  it('turns away a web view older than the oldest browser the build supports', { skip: needsSync }, async () => {
     const { default: browserslist } = await import('browserslist');
     const chrome = browserslist(undefined, { path: root })
       .filter((b) => b.startsWith('chrome '))
@@ -162,7 +163,7 @@ describe('the synced Android project', () => {
     assert.equal(config.android?.minWebViewVersion, Math.min(...chrome));
   });
 
-  it('carries a copy of the production build', () => {
+  it('carries a copy of the production build', { skip: needsSync }, () => {
     const web = join(root, configValue('webDir'));
     const copy = join(main, 'assets/public');
     const list = (dir) =>
@@ -178,16 +179,20 @@ describe('the synced Android project', () => {
     assert.equal(sha(readFileSync(join(copy, 'index.html'))), sha(readFileSync(join(web, 'index.html'))));
   });
 
-  it("has the app id and name of capacitor.config.ts, in the synced config and in the project's own files", () => {
-    const appId = configValue('appId');
-    const appName = configValue('appName');
-    assert.deepEqual([appId, appName], ['com.kavro.lum', 'KAVRO Books & Solutions']);
-    const config = JSON.parse(read(main, 'assets/capacitor.config.json'));
-    assert.deepEqual([config.appId, config.appName], [appId, appName]);
-    assert.match(read(android, 'app/build.gradle'), new RegExp(`applicationId "${appId.replace(/\./g, '\\.')}"`));
-    assert.equal(stringResource('app_name'), appName);
-    assert.equal(stringResource('package_name'), appId);
-  });
+  it(
+    "has the app id and name of capacitor.config.ts, in the synced config and in the project's own files",
+    { skip: needsSync },
+    () => {
+      const appId = configValue('appId');
+      const appName = configValue('appName');
+      assert.deepEqual([appId, appName], ['com.kavro.lum', 'KAVRO Books & Solutions']);
+      const config = JSON.parse(read(main, 'assets/capacitor.config.json'));
+      assert.deepEqual([config.appId, config.appName], [appId, appName]);
+      assert.match(read(android, 'app/build.gradle'), new RegExp(`applicationId "${appId.replace(/\./g, '\\.')}"`));
+      assert.equal(stringResource('app_name'), appName);
+      assert.equal(stringResource('package_name'), appId);
+    },
+  );
 
   it("shows the app's own launcher icons and splash screens, at every density, none of them the template's", () => {
     const template = templateFiles();
@@ -216,47 +221,51 @@ describe('the system bars', () => {
   const capacitorJava = (name) =>
     javaSource(root, 'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor', name);
 
-  it("have light icons over the header by both plugins' styles in the synced config, through every configuration change", () => {
-    // Capacitor's SystemBars and the status bar plugin each keep a style and apply it again on a configuration
-    // change, in the order the bridge walks its plugins: each must give light icons, as each reads its style.
-    // A "light" bar appearance draws dark icons: light ones come from the style for which a plugin turns it off.
-    const systemBars = capacitorJava('plugin/SystemBars.java');
-    const constants = Object.fromEntries(
-      [...systemBars.matchAll(/static final String (STYLE_\w+) = "(\w+)";/g)].map((m) => [m[1], m[2]]),
-    );
-    const systemBarsLight = constants[systemBars.match(/setAppearanceLightStatusBars\(!style\.equals\((STYLE_\w+)\)\)/)?.[1]];
-    assert.ok(systemBarsLight, "SystemBars.java no longer sets the icons' colour as this check reads it");
-    assert.match(systemBars, /getConfig\(\)\.getString\("style", STYLE_DEFAULT\)\.toUpperCase\(Locale\.US\)/);
+  it(
+    "have light icons over the header by both plugins' styles in the synced config, through every configuration change",
+    { skip: needsSync },
+    () => {
+      // Capacitor's SystemBars and the status bar plugin each keep a style and apply it again on a configuration
+      // change, in the order the bridge walks its plugins: each must give light icons, as each reads its style.
+      // A "light" bar appearance draws dark icons: light ones come from the style for which a plugin turns it off.
+      const systemBars = capacitorJava('plugin/SystemBars.java');
+      const constants = Object.fromEntries(
+        [...systemBars.matchAll(/static final String (STYLE_\w+) = "(\w+)";/g)].map((m) => [m[1], m[2]]),
+      );
+      const systemBarsLight = constants[systemBars.match(/setAppearanceLightStatusBars\(!style\.equals\((STYLE_\w+)\)\)/)?.[1]];
+      assert.ok(systemBarsLight, "SystemBars.java no longer sets the icons' colour as this check reads it");
+      assert.match(systemBars, /getConfig\(\)\.getString\("style", STYLE_DEFAULT\)\.toUpperCase\(Locale\.US\)/);
 
-    const statusBarJava = (name) =>
-      javaSource(root, 'node_modules/@capacitor/status-bar/android/src/main/java/com/capacitorjs/plugins/statusbar', name);
-    const plugin = statusBarJava('StatusBarPlugin.java');
-    assert.match(plugin, /config\.setStyle\(styleFromConfig\(getConfig\(\)\.getString\("style", config\.getStyle\(\)\)\)\)/);
-    assert.match(plugin, /handleOnConfigurationChanged[\s\S]*?implementation\.updateStyle\(\)/);
-    const mapping = plugin.match(
-      /String styleFromConfig\(String style\) \{\s*switch \(style\.toLowerCase\(\)\) \{([\s\S]*?)\n {8}\}/,
-    )?.[1];
-    assert.ok(mapping, 'StatusBarPlugin.java no longer maps its style as this check reads it');
-    const mapped = new Map();
-    for (const [, labels, result] of mapping.matchAll(/((?:\s*(?:case "\w+"|default):)+)\s*return "(\w+)";/g)) {
-      for (const [, label] of labels.matchAll(/case "(\w+)"|default/g)) {
-        mapped.set(label ?? 'default', result);
+      const statusBarJava = (name) =>
+        javaSource(root, 'node_modules/@capacitor/status-bar/android/src/main/java/com/capacitorjs/plugins/statusbar', name);
+      const plugin = statusBarJava('StatusBarPlugin.java');
+      assert.match(plugin, /config\.setStyle\(styleFromConfig\(getConfig\(\)\.getString\("style", config\.getStyle\(\)\)\)\)/);
+      assert.match(plugin, /handleOnConfigurationChanged[\s\S]*?implementation\.updateStyle\(\)/);
+      const mapping = plugin.match(
+        /String styleFromConfig\(String style\) \{\s*switch \(style\.toLowerCase\(\)\) \{([\s\S]*?)\n {8}\}/,
+      )?.[1];
+      assert.ok(mapping, 'StatusBarPlugin.java no longer maps its style as this check reads it');
+      const mapped = new Map();
+      for (const [, labels, result] of mapping.matchAll(/((?:\s*(?:case "\w+"|default):)+)\s*return "(\w+)";/g)) {
+        for (const [, label] of labels.matchAll(/case "(\w+)"|default/g)) {
+          mapped.set(label ?? 'default', result);
+        }
       }
-    }
-    const statusBarLight = statusBarJava('StatusBar.java').match(
-      /setAppearanceLightStatusBars\(!style\.equals\("(\w+)"\)\)/,
-    )?.[1];
-    assert.ok(statusBarLight, "StatusBar.java no longer sets the icons' colour as this check reads it");
+      const statusBarLight = statusBarJava('StatusBar.java').match(
+        /setAppearanceLightStatusBars\(!style\.equals\("(\w+)"\)\)/,
+      )?.[1];
+      assert.ok(statusBarLight, "StatusBar.java no longer sets the icons' colour as this check reads it");
 
-    const { SystemBars, StatusBar } = syncedConfig().plugins ?? {};
-    assert.equal(SystemBars?.style?.toUpperCase(), systemBarsLight, 'SystemBars.style gives dark icons');
-    const statusBarStyle = StatusBar?.style?.toLowerCase();
-    assert.equal(
-      mapped.get(mapped.has(statusBarStyle) ? statusBarStyle : 'default'),
-      statusBarLight,
-      'StatusBar.style gives dark icons',
-    );
-  });
+      const { SystemBars, StatusBar } = syncedConfig().plugins ?? {};
+      assert.equal(SystemBars?.style?.toUpperCase(), systemBarsLight, 'SystemBars.style gives dark icons');
+      const statusBarStyle = StatusBar?.style?.toLowerCase();
+      assert.equal(
+        mapped.get(mapped.has(statusBarStyle) ? statusBarStyle : 'default'),
+        statusBarLight,
+        'StatusBar.style gives dark icons',
+      );
+    },
+  );
 
   it('leave the header colour in the strips Capacitor keeps clear of them', () => {
     // Capacitor paints the window behind the web view in the window background of the theme it switches to.
@@ -279,7 +288,7 @@ describe('the system bars', () => {
     assert.equal(colours[0].textContent.trim().toLowerCase(), headerColour());
   });
 
-  it("are told the host page's own viewport-fit up front, so that its first layout doesn't jump", () => {
+  it("are told the host page's own viewport-fit up front, so that its first layout doesn't jump", { skip: needsSync }, () => {
     const host = read(root, configValue('webDir'), 'index.html');
     const fit = host.match(/<meta name="viewport" content="[^"]*\bviewport-fit=(\w+)/)?.[1] ?? 'auto';
     assert.equal(syncedConfig().plugins?.SystemBars?.initialViewportFitValueHint, fit);
@@ -325,14 +334,14 @@ describe('the page for a web view too old for the app', () => {
   const web = () => join(root, configValue('webDir'));
   const errorPath = () => syncedConfig().server?.errorPath;
 
-  it('is named by the synced config, and is in the build and in its copy in the project', () => {
+  it('is named by the synced config, and is in the build and in its copy in the project', { skip: needsSync }, () => {
     assert.ok(errorPath(), 'the synced config sets no server.errorPath');
     for (const dir of [web(), join(main, 'assets/public')]) {
       assert.ok(existsSync(join(dir, errorPath())), `${relative(root, join(dir, errorPath()))} is missing`);
     }
   });
 
-  it("runs no script, as its policy says, and shows in the app's colours", () => {
+  it("runs no script, as its policy says, and shows in the app's colours", { skip: needsSync }, () => {
     const page = new JSDOM(read(web(), errorPath())).window.document;
     assert.equal(page.querySelectorAll('script').length, 0);
     const policy = page.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content') ?? '';
@@ -355,11 +364,15 @@ describe('the page for a web view too old for the app', () => {
     assert.deepEqual(after(activityOnNewWebView), ['back to the web layer']);
   });
 
-  it('has no splash screen over it: Capacitor shows none where the web view is too old, the page has an errorPath and the splash no timer', () => {
-    const { server, plugins } = syncedConfig();
-    assert.ok(server?.errorPath);
-    assert.equal(plugins?.SplashScreen?.launchAutoHide, false);
-  });
+  it(
+    'has no splash screen over it: Capacitor shows none where the web view is too old, the page has an errorPath and the splash no timer',
+    { skip: needsSync },
+    () => {
+      const { server, plugins } = syncedConfig();
+      assert.ok(server?.errorPath);
+      assert.equal(plugins?.SplashScreen?.launchAutoHide, false);
+    },
+  );
 });
 
 describe('a release build', () => {
