@@ -1,9 +1,16 @@
 // Which scripts the build step names in the host page, for preloading and for start-up to fetch, on a small
 // build's stats; no browser.
 import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { describe, it } from 'node:test';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
 import { checkHostPageSize, startUpScripts, withPreloads } from './preload-start-up.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
 
 const imports = (kind, ...paths) => paths.map((path) => ({ path, kind }));
 
@@ -81,15 +88,69 @@ describe('the start-up scripts named for preloading', () => {
   });
 });
 
+// Hex digits hold half a byte each, so gzip can pack them to no less than half.
+const picture = Array.from({ length: 600 }, (_, i) => createHash('sha256').update(String(i)).digest('hex')).join('');
+const page = (body) => `<html><head><title>t</title></head><body>${body}</body></html>`;
+
 describe("the host page's size", () => {
   it("fails the build, naming the size, once the page no longer fits a network's first round trip", () => {
-    // Hex digits hold half a byte each, so gzip can pack them to no less than half.
-    const picture = Array.from({ length: 600 }, (_, i) => createHash('sha256').update(String(i)).digest('hex')).join('');
-    const page = (body) => `<html><head><title>t</title></head><body>${body}</body></html>`;
     assert.doesNotThrow(() => checkHostPageSize(page(picture.slice(0, 20_000))));
     assert.throws(
       () => checkHostPageSize(page(picture), 'index.html'),
       /^Error: index\.html is \d+\.\d KB in gzip, above its budget of 14 KB/,
+    );
+  });
+});
+
+// The step as `npm run build` runs it, on a small build of its own: the host page, and the stats beside its folder.
+describe('the preload step run on a build', () => {
+  let dist;
+  const browser = () => join(dist, 'browser');
+  const hostPage = (body) => page(body).replace('</head>', '<script src="main-A.js" type="module"></script></head>');
+  const step = () => spawnSync(process.execPath, [join(root, 'scripts/preload-start-up.mjs'), browser()], { encoding: 'utf8' });
+
+  before(() => {
+    dist = mkdtempSync(join(tmpdir(), 'preload-step-'));
+    mkdirSync(browser());
+    writeFileSync(join(dist, 'browser-stats.json'), JSON.stringify(stats));
+  });
+  after(() => rmSync(dist, { recursive: true, force: true }));
+
+  it('names the start-up scripts in a host page that fits', () => {
+    writeFileSync(join(browser(), 'index.html'), hostPage(picture.slice(0, 20_000)));
+    const { status, stderr } = step();
+    assert.equal(status, 0, stderr);
+    const written = readFileSync(join(browser(), 'index.html'), 'utf8');
+    assert.deepEqual([...written.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]).sort(), [
+      'chunk-core.js',
+      'chunk-framework.js',
+      'chunk-start.js',
+    ]);
+  });
+
+  it('fails the build, naming the page and its size, on a host page too big', () => {
+    writeFileSync(join(browser(), 'index.html'), hostPage(picture));
+    const { status, stderr } = step();
+    assert.notEqual(status, 0);
+    assert.match(stderr, /index\.html is \d+\.\d KB in gzip, above its budget of 14 KB/);
+  });
+});
+
+describe("the entry script's budget", () => {
+  it('fails the production build past the size the benchmark notes give it', () => {
+    const angular = JSON.parse(readFileSync(join(root, 'angular.json'), 'utf8'));
+    const [build] = Object.values(angular.projects).map((project) => project.architect.build);
+    assert.equal(build.defaultConfiguration, 'production');
+    const budgets = build.configurations.production.budgets.filter((b) => b.type === 'bundle' && b.name === 'main');
+    assert.equal(budgets.length, 1, 'angular.json sets no one budget of main');
+    const noted = readFileSync(join(root, 'bench/README.md'), 'utf8')
+      .replace(/\s+/g, ' ')
+      .match(/\(`main`\) has a budget of its own in `angular\.json`, (\d+) kB/)?.[1];
+    assert.ok(noted, "bench/README.md no longer gives the entry script's budget");
+    assert.equal(budgets[0].maximumError, `${noted}kB`);
+    assert.match(
+      readFileSync(join(root, 'README.md'), 'utf8').replace(/\s+/g, ' '),
+      /budget of its own \(`main` in `angular\.json`\)/,
     );
   });
 });
