@@ -7,6 +7,7 @@ import { join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gunzipSync } from 'node:zlib';
 import { JSDOM } from 'jsdom';
+import ts from 'typescript';
 
 export const root = fileURLToPath(new URL('../..', import.meta.url));
 export const android = join(root, 'android');
@@ -41,7 +42,21 @@ export const namedChildren = (element, tag, name) =>
 
 export const manifest = read(main, 'AndroidManifest.xml');
 export const manifestDocument = () => parseXml(manifest, 'AndroidManifest.xml');
-export const nativeLayer = read(root, 'src/app/platform/native.ts');
+/** The modules the native layer imports on first use (its plugins), as TypeScript's own parser reads it. */
+export function nativeLayerImports() {
+  const file = 'src/app/platform/native.ts';
+  const found = new Set();
+  const visit = (node) => {
+    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+      const [specifier] = node.arguments;
+      assert.ok(specifier && ts.isStringLiteralLike(specifier), `${file} imports a module it doesn't name`);
+      found.add(specifier.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(ts.createSourceFile(file, read(root, file), ts.ScriptTarget.Latest, true));
+  return [...found];
+}
 export const capacitorConfig = read(root, 'capacitor.config.ts');
 
 export const stringResource = (name) => {

@@ -8,6 +8,7 @@ import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { describe, it } from 'node:test';
 import { JSDOM } from 'jsdom';
+import { callsOf, nativeService } from '../../src/testing/native-layer.mjs';
 import { compile } from './java.mjs';
 import {
   android,
@@ -21,7 +22,7 @@ import {
   main,
   manifestDocument,
   namedChildren,
-  nativeLayer,
+  nativeLayerImports,
   needsSync,
   parseXml,
   projectTexts,
@@ -32,7 +33,6 @@ import {
   stringResource,
   synced,
   templateFiles,
-  withoutComments,
 } from './project.mjs';
 
 const syncedConfig = () => JSON.parse(read(main, 'assets/capacitor.config.json'));
@@ -110,9 +110,7 @@ describe('the synced Android project', () => {
   });
 
   it('registers every plugin the native layer imports', { skip: needsSync }, () => {
-    const imported = [...new Set([...nativeLayer.matchAll(/import\('([^']+)'\)/g)].map((m) => m[1]))].filter(
-      (name) => name !== '@capacitor/core',
-    );
+    const imported = nativeLayerImports().filter((name) => name !== '@capacitor/core');
     assert.ok(imported.length >= 5, `found only ${imported.join(', ')}`);
     const plugins = JSON.parse(readFileSync(synced, 'utf8')).map((p) => p.pkg);
     const settings = read(android, 'capacitor.settings.gradle');
@@ -392,20 +390,25 @@ describe('a release build', () => {
   });
 
   it("starts the ad network for children, by the option names and rating the ad plugin's Java reads", async () => {
-    const options = nativeLayer.match(/AdMob\.initialize\(\{([\s\S]*?)\}\)/)?.[1] ?? '';
-    const set = Object.fromEntries([...withoutComments(options).matchAll(/^\s*(\w+): ([^,\n]+),?$/gm)].map((m) => [m[1], m[2]]));
-    assert.deepEqual(set, {
-      tagForChildDirectedTreatment: 'true',
-      tagForUnderAgeOfConsent: 'true',
-      maxAdContentRating: 'MaxAdContentRating.General',
-    });
     const plugin = 'node_modules/@capacitor-community/admob';
+    const { MaxAdContentRating } = await import(pathToFileURL(join(root, plugin, 'dist/esm/definitions.js')).href);
+    const ad = nativeService('InterstitialAd');
+    ad.configure({ adUnitId: 'ca-app-pub-0000000000000000/0000000000', autoShow: true });
+    const starts = (await callsOf(() => ad.prepare())).filter((call) => call.method === 'initialize');
+    assert.deepEqual(
+      starts.map((call) => [`${call.plugin}.${call.method}`, call.options]),
+      [
+        [
+          'AdMob.initialize',
+          { tagForChildDirectedTreatment: true, tagForUnderAgeOfConsent: true, maxAdContentRating: MaxAdContentRating.General },
+        ],
+      ],
+    );
     const java = javaSource(root, plugin, 'android/src/main/java/com/getcapacitor/community/admob/AdMob.java');
     for (const flag of ['tagForChildDirectedTreatment', 'tagForUnderAgeOfConsent']) {
       assert.match(java, new RegExp(`Boolean ${flag} = call\\.getBoolean\\("${flag}"\\);`), flag);
       assert.match(java, new RegExp(`else if \\(${flag}\\) \\{\\s*\\w+ = RequestConfiguration\\.\\w+_TRUE;`), flag);
     }
-    const { MaxAdContentRating } = await import(pathToFileURL(join(root, plugin, 'dist/esm/definitions.js')).href);
     assert.match(java, /String maxAdContentRating = call\.getString\("maxAdContentRating"\);/);
     assert.match(
       java,

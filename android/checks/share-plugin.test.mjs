@@ -5,10 +5,12 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { appModule } from '../../src/testing/app-modules.mjs';
+import { callsOf, nativeService } from '../../src/testing/native-layer.mjs';
 import { appSources, compile } from './java.mjs';
-import { childElements, filesUnder, javaSource, manifest, nativeLayer, parseXml, root } from './project.mjs';
+import { childElements, filesUnder, javaSource, manifest, parseXml, root } from './project.mjs';
 
 const { SHARE_APPS } = await appModule('platform/share-apps');
+const nativeShare = nativeService('ShareService');
 
 const PLUGIN = 'com.kavro.lum.AppSharePlugin';
 const TEXT = 'Hi! "KAVRO" & more https://play.google.com/store/apps/details?id=com.kavro.lum';
@@ -62,13 +64,34 @@ const CALLS = {
   ],
 };
 
-/** The option keys that each method of the plugin's interface in the native layer is sent. */
-const sent = new Map(
-  [...nativeLayer.matchAll(/^\s+(\w+)\(options: \{([^}]*)\}\): Promise<void>;$/gm)].map((m) => [
-    m[1],
-    [...m[2].matchAll(/(\w+)\??:/g)].map((k) => k[1]).sort(),
-  ]),
+/** What the native layer sends the plugin, run on every share to an app (with a link and without) and an e-mail. */
+const layerCalls = [];
+for (const app of SHARE_APPS) {
+  layerCalls.push(...(await callsOf(() => nativeShare.sendToApp(app, TEXT, null, 'https://example.org/'))));
+  layerCalls.push(...(await callsOf(() => nativeShare.sendToApp(app, TEXT, null))));
+}
+layerCalls.push(
+  ...(await callsOf(() =>
+    nativeShare.email({
+      subject: 'Correction',
+      message: null,
+      to: ['support@example.org'],
+      cc: null,
+      bcc: null,
+      attachments: null,
+    }),
+  )),
 );
+/** The names the native layer registers its plugin under, once each time it does. */
+const asked = layerCalls.filter((call) => call.method === 'registerPlugin').map((call) => call.options);
+/** The option keys that the native layer sends each method of its plugin, every call alike. */
+const sent = new Map();
+for (const { plugin, method, options } of layerCalls.filter((call) => call.plugin !== null)) {
+  assert.equal(plugin, asked[0], `the native layer calls ${method} of ${plugin}, not of the plugin it registered`);
+  const keys = Object.keys(options).sort();
+  assert.deepEqual(sent.get(method) ?? keys, keys, `the native layer sends ${method} options of more than one shape`);
+  sent.set(method, keys);
+}
 
 /** Every case of the tables, and the plugin's and MainActivity's own, through one run of a build. */
 function runAll(run) {
@@ -91,9 +114,8 @@ function runAll(run) {
 const checks = {
   /** Registered under the name the native layer asks for, before the bridge starts, with the methods it calls. */
   registration({ plugin, activity }) {
-    const asked = [...nativeLayer.matchAll(/registerPlugin<\w+>\('(\w+)'\)/g)].map((m) => m[1]);
-    assert.deepEqual(asked, ['AppShare']);
-    assert.equal(plugin.name, 'AppShare');
+    assert.equal(asked.length, 1, `the native layer registers its plugin ${asked.length} times, not once`);
+    assert.equal(plugin.name, asked[0]);
     assert.deepEqual(plugin.methods, Object.keys(CALLS).sort());
     assert.deepEqual([...sent.keys()].sort(), Object.keys(CALLS).sort());
     const steps = activity.events.map(({ event, detail }) => (event === 'registerPlugin' ? `${event} ${detail}` : event));
@@ -166,15 +188,23 @@ describe('the share plugin', () => {
     checks.queries(manifest, project);
   });
 
-  it("knows a closed share sheet by the words the share sheet's plugin reports it with", () => {
-    const closed = nativeLayer.match(/^const SHEET_CLOSED = '([^']+)';$/m)?.[1];
+  it("knows a closed share sheet by the words the share sheet's plugin reports it with", async () => {
     const [java] = filesUnder(join(root, 'node_modules/@capacitor/share/android')).filter((path) =>
       path.endsWith('SharePlugin.java'),
     );
     const result = javaSource(java).match(/void activityResult\([^)]*\) \{([\s\S]*?)\n {4}\}/)?.[1] ?? '';
     const reported = result.match(/RESULT_CANCELED[^{]*\{\s*call\.reject\("([^"]+)"\);/)?.[1];
-    assert.ok(closed, 'the native layer names the words of a closed sheet');
-    assert.equal(reported, closed);
+    assert.ok(reported, "the share plugin's Java no longer reports a closed sheet as this check reads it");
+    const sheet = (message) =>
+      callsOf(
+        () => nativeShare.shareSheet(TEXT, null, null, 'https://example.org/'),
+        () => {
+          throw new Error(message);
+        },
+      );
+    const [call] = await sheet(reported);
+    assert.equal(`${call.plugin}.${call.method}`, 'Share.share');
+    await assert.rejects(sheet(`${reported}.`), { message: `${reported}.` }, 'another failure passes for a closed sheet');
   });
 
   describe('catches each fault planted in a copy of the project', () => {
