@@ -194,7 +194,7 @@ export const appStyle = (styles, name) =>
   childElements(styles.documentElement, 'style').find((style) => style.getAttribute('name') === name);
 
 /** A style's name, then its parents' up to the first one that the app's styles don't define. */
-function styleChain(styles, name) {
+export function styleChain(styles, name) {
   const chain = [name];
   for (let style = name; ;) {
     const element = appStyle(styles, style);
