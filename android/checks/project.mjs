@@ -4,10 +4,12 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gunzipSync } from 'node:zlib';
 import { JSDOM } from 'jsdom';
 import ts from 'typescript';
+// Node loads the app's TypeScript (and capacitor.config.ts) through these hooks.
+import '../../src/testing/app-modules.mjs';
 
 export const root = fileURLToPath(new URL('../..', import.meta.url));
 export const android = join(root, 'android');
@@ -57,7 +59,8 @@ export function nativeLayerImports() {
   visit(ts.createSourceFile(file, read(root, file), ts.ScriptTarget.Latest, true));
   return [...found];
 }
-export const capacitorConfig = read(root, 'capacitor.config.ts');
+/** capacitor.config.ts as Capacitor's CLI reads it: the module's default export (loaded through the app's hooks). */
+export const { default: capacitorConfig } = await import(pathToFileURL(join(root, 'capacitor.config.ts')).href);
 
 export const stringResource = (name) => {
   const resources = parseXml(read(main, 'res/values/strings.xml'), 'strings.xml').documentElement;
@@ -65,7 +68,7 @@ export const stringResource = (name) => {
   assert.equal(found.length, 1, `strings.xml has ${found.length} strings ${name}, not one`);
   return found[0].textContent;
 };
-export const configValue = (key) => capacitorConfig.match(new RegExp(`${key}: '([^']*)'`))?.[1];
+export const configValue = (key) => capacitorConfig[key];
 
 export function filesUnder(dir) {
   return readdirSync(dir, { recursive: true })

@@ -3,10 +3,20 @@
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 import { describe, it } from 'node:test';
 import { appModule } from '../../src/testing/app-modules.mjs';
-import { android, childElements, filesUnder, javaSource, main, needsSync, parseXml, read, root } from './project.mjs';
+import {
+  android,
+  capacitorConfig,
+  childElements,
+  filesUnder,
+  javaSource,
+  main,
+  needsSync,
+  parseXml,
+  read,
+  root,
+} from './project.mjs';
 import {
   activityLibraryFaults,
   adaptiveIconFaults,
@@ -19,7 +29,6 @@ import {
   stringResourceFaults,
 } from './release-settings.mjs';
 
-const { default: capacitorConfig } = await import(pathToFileURL(join(root, 'capacitor.config.ts')).href);
 const { SETTINGS } = await appModule('settings');
 const contentHost = new URL(SETTINGS.webHost).host;
 const res = join(main, 'res');
