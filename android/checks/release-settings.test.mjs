@@ -104,7 +104,8 @@ describe('a release build', () => {
 
   it('holds every release setting as the project stands', () => {
     assert.ok(bridgeTheme, 'BridgeActivity.java no longer names its theme as this check reads it');
-    assert.deepEqual(releaseFaults(projectTexts()), []);
+    const faults = releaseFaults(projectTexts());
+    assert.deepEqual(faults, [], `the release settings don't hold:\n${faults.join('\n')}`);
   });
 
   it("has the synced copy of Capacitor's server settings as safe as capacitor.config.ts", { skip: needsSync }, () => {
