@@ -2,7 +2,7 @@
 // fault planted each, which the finder of that setting must name. No Gradle or Android SDK needed.
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { basename, join, relative, sep } from 'node:path';
 import { describe, it } from 'node:test';
 import { appModule } from '../../src/testing/app-modules.mjs';
 import {
@@ -41,7 +41,7 @@ function projectTexts() {
     variables: read(android, 'variables.gradle'),
     manifest: read(main, 'AndroidManifest.xml'),
     styles: read(res, 'values/styles.xml'),
-    strings: new Map(values.map((path) => [path.slice(res.length + 1), readFileSync(path, 'utf8')])),
+    strings: new Map(values.map((path) => [relative(main, path).split(sep).join('/'), readFileSync(path, 'utf8')])),
     config: structuredClone(capacitorConfig),
     icons: new Map(filesUnder(join(res, 'mipmap-anydpi-v26')).map((path) => [basename(path), readFileSync(path, 'utf8')])),
     size: (path) => {
@@ -88,7 +88,8 @@ const swap = (text, from, to) => {
   assert.ok(text.includes(from), `the project no longer holds ${from}`);
   return text.replace(from, to);
 };
-const inStrings = (from, to) => (t) => t.strings.set('values/strings.xml', swap(t.strings.get('values/strings.xml'), from, to));
+const inStrings = (from, to) => (t) =>
+  t.strings.set('res/values/strings.xml', swap(t.strings.get('res/values/strings.xml'), from, to));
 const inManifest = (from, to) => (t) => (t.manifest = swap(t.manifest, from, to));
 const APP_NAME = '<string name="app_name">KAVRO Books &amp; Solutions</string>';
 const PROVIDER_END = '</provider>';
@@ -182,7 +183,7 @@ describe('a release build', () => {
     {
       fault: 'an unescaped apostrophe',
       plant: inStrings(APP_NAME, `${APP_NAME}<string name="sorry">Can't open it</string>`),
-      finds: /values\/strings\.xml: the string sorry has an unescaped apostrophe/,
+      finds: /res\/values\/strings\.xml: the string sorry has an unescaped apostrophe/,
     },
     {
       fault: 'an apostrophe written as an entity',
@@ -197,8 +198,11 @@ describe('a release build', () => {
     {
       fault: 'an unescaped apostrophe in a string array of another values file',
       plant: (t) =>
-        t.strings.set('values-hi/arrays.xml', '<resources><string-array name="a"><item>it\'s</item></string-array></resources>'),
-      finds: /values-hi\/arrays\.xml: the string a\[0\] has an unescaped apostrophe/,
+        t.strings.set(
+          'res/values-hi/arrays.xml',
+          '<resources><string-array name="a"><item>it\'s</item></string-array></resources>',
+        ),
+      finds: /res\/values-hi\/arrays\.xml: the string a\[0\] has an unescaped apostrophe/,
     },
     // The manifest's components.
     {
