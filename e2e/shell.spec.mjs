@@ -319,8 +319,8 @@ test.describe('sharing', () => {
     const link = 'https://play.google.com/store/apps/details?id=com.kavro.lum';
     const text =
       'Hi! KAVRO Books & Solutions is awesome. It provide documents(pdf) such as Kavro Books and its solutions, all at one place.';
-    expect(calls.find((c) => c.call === 'share.instagram').args).toEqual([`${text} ${link}`, null]);
-    expect(calls.find((c) => c.call === 'share.whatsApp').args).toEqual([text, null, link]);
+    expect(calls.find((c) => c.call === 'share.instagram').args).toEqual([`${text} ${link}`]);
+    expect(calls.find((c) => c.call === 'share.whatsApp').args).toEqual([text, link]);
     expect(new URL(page.url()).pathname).toBe('/tabs/main');
   });
 });

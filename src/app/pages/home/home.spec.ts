@@ -36,10 +36,10 @@ describe('HomePage', () => {
   });
 
   it.each([
-    { handler: 'onShare', operation: 'shareSheet', args: [SHARE_MESSAGE, null, null, LINK], failure: 'App not installed' },
-    { handler: 'onInsta', operation: 'instagram', args: [`${SHARE_MESSAGE} ${LINK}`, null], failure: 'Instagram not installed' },
-    { handler: 'onFace', operation: 'facebook', args: [SHARE_MESSAGE, null, LINK], failure: 'Facebook not installed' },
-    { handler: 'onWhats', operation: 'whatsApp', args: [SHARE_MESSAGE, null, LINK], failure: 'Whatsapp not installed' },
+    { handler: 'onShare', operation: 'shareSheet', args: [SHARE_MESSAGE, LINK], failure: 'App not installed' },
+    { handler: 'onInsta', operation: 'instagram', args: [`${SHARE_MESSAGE} ${LINK}`], failure: 'Instagram not installed' },
+    { handler: 'onFace', operation: 'facebook', args: [SHARE_MESSAGE, LINK], failure: 'Facebook not installed' },
+    { handler: 'onWhats', operation: 'whatsApp', args: [SHARE_MESSAGE, LINK], failure: 'Whatsapp not installed' },
   ] as const)('$handler makes one $operation request and names the missing app on failure', async (c) => {
     home[c.handler]();
     await flush();
