@@ -4,6 +4,7 @@ import { CapacitorException } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BROWSER_PLATFORM } from '../../platform/browser';
 import { FakeMessageBox, Fakes, createFakes } from '../../../testing/fakes';
+import { IMAGES_FOLDER, missingImages } from '../../../testing/images';
 import { NATIVE_PLATFORM } from '../../platform/native';
 import { MessageBox } from '../../platform/services';
 import { HomePage, SHARE_MESSAGE } from './home';
@@ -51,6 +52,12 @@ describe('HomePage', () => {
     await flush();
     expect(fakes.share.requests).toHaveLength(2);
     expect(fakes.messageBox.shown).toEqual([c.failure]);
+  });
+
+  it(`names only pictures that stand under ${IMAGES_FOLDER}`, async () => {
+    const fixture = TestBed.createComponent(HomePage);
+    await fixture.whenStable();
+    expect(await missingImages(fixture.nativeElement), 'the home page, src/app/pages/home/home.html').toEqual([]);
   });
 
   it('opens each catalogue by its own route path', () => {
