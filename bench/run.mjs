@@ -14,6 +14,9 @@ import { startServer } from '../scripts/serve.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+// Each Lighthouse run starts its own Chromium on the next debug port from here, so that two benchmarks on one
+// machine (or one beside `bench:a11y`, 9400) can keep apart.
+const LIGHTHOUSE_PORT = Number(process.env.LIGHTHOUSE_PORT ?? 9300);
 const dist = fileURLToPath(new URL('../dist/app/browser/', import.meta.url));
 
 const median = (xs) => {
@@ -206,7 +209,7 @@ const largestUnit = unitFiles.reduce((a, b) => (b[1].raw > a[1].raw ? b : a));
 
 async function lighthouseScore() {
   const scores = [];
-  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) scores.push(await lighthouseRun(base + '/', 9300 + i));
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) scores.push(await lighthouseRun(base + '/', LIGHTHOUSE_PORT + i));
   return scores;
 }
 
@@ -336,7 +339,7 @@ async function sideBySide(peerDir) {
   await browser.close();
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
     for (const [k, build] of (i % 2 ? [...builds].reverse() : builds).entries()) {
-      const lh = await lighthouseRun(build.base + '/', 9300 + 2 * i + k);
+      const lh = await lighthouseRun(build.base + '/', LIGHTHOUSE_PORT + 2 * i + k);
       build.figures.score.push(lh.score);
       build.figures.tbt.push(lh.tbt);
       build.figures.benchmarkIndex.push(lh.benchmarkIndex);

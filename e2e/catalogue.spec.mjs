@@ -57,7 +57,8 @@ test.describe('English books, class 12, end to end', () => {
     const picker = topPage(page);
     expect((await picker.locator('ion-title').textContent()).trim()).toBe('Select Subject');
     expect(await picker.locator('.banner img').getAttribute('src')).toBe('assets/img/kavro.png');
-    expect(trimmed(await picker.locator('.subject .label').allTextContents())).toEqual([
+    const pinned = "class 12's subject rows, pinned here in e2e/catalogue.spec.mjs: a row added on purpose updates them";
+    expect(trimmed(await picker.locator('.subject .label').allTextContents()), pinned).toEqual([
       'Mathematics',
       'Physics',
       'Chemistry',
@@ -207,8 +208,13 @@ test.describe('every catalogue page', () => {
       await Promise.all(
         Array.from({ length: tabs }, async (_, t) => {
           const { page, logs } = await openPage();
+          // The console's own line of a failed load names neither the page nor, at times, the file.
+          let path;
+          page.on('response', (response) => {
+            if (response.status() >= 400) failures.push(`${path}: ${response.url()} answered ${response.status()}`);
+          });
           for (let i = t; i < paths.length; i += tabs) {
-            const path = paths[i];
+            path = paths[i];
             try {
               await page.goto(path);
               await entered(page, path);

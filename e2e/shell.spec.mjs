@@ -108,7 +108,8 @@ test.describe('start-up and the home page', () => {
     expect(calls[1].args).toEqual(['#00000000']);
   });
 
-  for (const path of ['/', '/tabs', '/tabs/', '/no/such/page', '/kavroeng/class5', '/soleng/class12/nothing']) {
+  // A class that no school has, so that no class added to the catalogue turns it into a page.
+  for (const path of ['/', '/tabs', '/tabs/', '/no/such/page', '/kavroeng/class13', '/soleng/class12/nothing']) {
     test(`ends at the home page from ${path}`, async ({ page }) => {
       await openHome(page, path);
       expect(new URL(page.url()).pathname).toBe('/tabs/main');
@@ -319,8 +320,8 @@ test.describe('sharing', () => {
     const link = 'https://play.google.com/store/apps/details?id=com.kavro.lum';
     const text =
       'Hi! KAVRO Books & Solutions is awesome. It provide documents(pdf) such as Kavro Books and its solutions, all at one place.';
-    expect(calls.find((c) => c.call === 'share.instagram').args).toEqual([`${text} ${link}`, null]);
-    expect(calls.find((c) => c.call === 'share.whatsApp').args).toEqual([text, null, link]);
+    expect(calls.find((c) => c.call === 'share.instagram').args).toEqual([`${text} ${link}`]);
+    expect(calls.find((c) => c.call === 'share.whatsApp').args).toEqual([text, link]);
     expect(new URL(page.url()).pathname).toBe('/tabs/main');
   });
 });

@@ -2,6 +2,9 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
+import { appModule } from '../src/testing/app-modules.mjs';
+
+const { CLASS_KEYS } = await appModule('catalogue/class-picker-data');
 
 const img = new URL('../src/assets/img/', import.meta.url);
 const size = (name) => {
@@ -22,15 +25,15 @@ const ratio = (css, selector) => {
 describe('the class cards', () => {
   it('are drawn at the shape the class picker shows them in, so that none is cropped', () => {
     const css = readFileSync(new URL('../src/app/catalogue/class-picker.css', import.meta.url), 'utf8');
-    // Class 6 stands alone on the last line, across the whole width.
-    const shapes = { 'ion-card img': [12, 11, 10, 9, 8, 7], '.wide img': [6] };
-    for (const [selector, classes] of Object.entries(shapes)) {
-      for (const n of classes) {
-        const [w, h] = size(`${n}.png`);
-        assert.equal(w / h, ratio(css, selector), `${n}.png is ${w}×${h}`);
-      }
-    }
+    const numbers = CLASS_KEYS.map((key) => key.slice('class'.length));
+    // Where the count is odd, the last card stands alone on its line, across the whole width.
+    const alone = numbers.length % 2 === 1 ? numbers.length - 1 : -1;
+    const drawn = 'drawn by the class card list of scripts/make-images.mjs (npm run images)';
+    numbers.forEach((n, i) => {
+      const [w, h] = size(`${n}.png`);
+      assert.equal(w / h, ratio(css, i === alone ? '.wide img' : 'ion-card img'), `${n}.png is ${w}×${h}, ${drawn}`);
+    });
     // All at one height, so that every numeral comes out the same size.
-    assert.equal(new Set([12, 11, 10, 9, 8, 7, 6].map((n) => size(`${n}.png`)[1])).size, 1);
+    assert.equal(new Set(numbers.map((n) => size(`${n}.png`)[1])).size, 1, `the class cards' heights, ${drawn}`);
   });
 });

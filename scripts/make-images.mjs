@@ -52,9 +52,10 @@ const menu = {
     <circle cx='32' cy='18' r='5' fill='#fff'/></svg>`,
 };
 
-// A class card is drawn at the shape the class picker shows it in: 4:3 at half the width, and the last
-// card (class 6), alone on its line, 8:3 across the whole width. At the same height, so that every numeral
-// and its bars come out the same size.
+// A class card is drawn at the shape the class picker shows it in: 4:3 at half the width, and the last card,
+// where the count is odd and it stands alone on its line (class 6 today), 8:3 across the whole width. At the
+// same height, so that every numeral and its bars come out the same size. The numbers are those of CLASS_KEYS
+// (src/app/catalogue/class-picker-data.ts), in its order.
 const classCard = (n, hue, width) => `
   <svg xmlns='http://www.w3.org/2000/svg' width='${width}' height='300' viewBox='0 0 ${width} 300'>
     <rect width='${width}' height='300' rx='24' fill='hsl(${hue} 62% 48%)'/>
@@ -62,8 +63,10 @@ const classCard = (n, hue, width) => `
     <text x='40' y='190' ${font} font-weight='800' font-size='150' fill='#fff'>${n}</text>
   </svg>`;
 
+const classNumbers = [12, 11, 10, 9, 8, 7, 6];
+const alone = (i) => classNumbers.length % 2 === 1 && i === classNumbers.length - 1;
 const classes = Object.fromEntries(
-  [12, 11, 10, 9, 8, 7, 6].map((n, i) => [`${n}.png`, classCard(n, (i * 47 + 200) % 360, n === 6 ? 800 : 400)]),
+  classNumbers.map((n, i) => [`${n}.png`, classCard(n, (i * 47 + 200) % 360, alone(i) ? 800 : 400)]),
 );
 
 // The app's icon: an open book with a K, on the brand blue; drawn in a 192 × 192 square.

@@ -93,7 +93,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       [
         'Release stopped: the ad ids, or the web build the app packages, are not ready for the store.',
         ...problems.map((line) => `  - ${line}`),
-        'Set the real ids (README, "Before a release"), rebuild and sync the web build, then build the release again.',
+        'Set the real ids (docs/release-checklist.md), rebuild and sync the web build, then build the release again.',
       ].join('\n'),
     );
     process.exit(1);

@@ -96,8 +96,8 @@ export class FakeShare extends ShareService {
     this.requests.push({ operation, args });
     return this.fail ? Promise.reject(new Error(`${operation} missing`)) : Promise.resolve();
   }
-  shareSheet(text: string, subject: string | null, file: string | null, link: string): Promise<void> {
-    return this.settle('shareSheet', [text, subject, file, link]);
+  shareSheet(text: string, link: string): Promise<void> {
+    return this.settle('shareSheet', [text, link]);
   }
   sendToApp(app: ShareApp, ...request: AppShareRequest): Promise<void> {
     return this.settle(app.key, request);

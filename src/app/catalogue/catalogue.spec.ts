@@ -14,10 +14,15 @@ import {
   walkCatalogue,
 } from '../../testing/catalogue-walk';
 import { createFakes } from '../../testing/fakes';
+import { IMAGES_FOLDER, missingImages } from '../../testing/images';
 import { ClassPicker } from './class-picker';
+import { CLASS_KEYS } from './class-picker-data';
 import { SubjectPicker } from './subject-picker';
 import { pickerRows } from './subject-picker-data';
-import { type ClassKey, type GroupKey, type SubjectKey, groupHeading, inHindi, subjectLabel } from './subjects';
+import { type ClassKey, type GroupKey, SUBJECTS, type SubjectKey, groupHeading, inHindi, subjectLabel } from './subjects';
+
+/** Where the tables below stand, for the failures that send a page's author to one of them. */
+const HERE = 'src/app/catalogue/catalogue.spec.ts';
 
 let classPickers: CatalogueTree['classPickers'];
 let subjectPickers: CatalogueTree['subjectPickers'];
@@ -61,6 +66,11 @@ const CLASS_LETTER: Record<ClassKey, string> = {
   class11: 'k',
   class12: 'l',
 };
+/**
+ * The books catalogues' file names, by subject: a book code (`leph101.pdf`: class letter, e or h, the code, book
+ * and chapter), or running numbers through the page (`1.pdf`, `2.pdf` …). The solutions catalogues number their
+ * rows, by book in the English and Hindi of classes 6 to 10; see schemeName().
+ */
 const BOOK_CODE: Partial<Record<SubjectKey, string>> = {
   math: 'mh',
   maths: 'mh',
@@ -73,7 +83,12 @@ const BOOK_CODE: Partial<Record<SubjectKey, string>> = {
   political: 'ps',
   economics: 'ec',
 };
-/** In classes 6 to 10 these share the code "ss" and differ in the book digit, their book's number in the series. */
+/**
+ * The books catalogues' file names, by subject: a book code (`leph101.pdf`: class letter, e or h, the code, book
+ * and chapter), or running numbers through the page (`1.pdf`, `2.pdf` …). The solutions catalogues number their
+ * rows, by book in the English and Hindi of classes 6 to 10; see schemeName().
+ */
+
 const SOCIAL_SCIENCE: readonly SubjectKey[] = ['history', 'geography', 'political', 'economics'];
 const SEQUENTIAL_IN_BOOKS: readonly SubjectKey[] = [
   'english',
@@ -220,11 +235,17 @@ function leftOutOfOrder(part: readonly string[], whole: readonly string[]): stri
 }
 
 describe('the catalogue', () => {
-  it('has the four class pickers, each with seven classes in order', () => {
+  it('has the four class pickers, each with the classes of CLASS_KEYS in order', () => {
     expect(classPickers.map((c) => c.path)).toEqual(['/kavroeng', '/kavrohin', '/soleng', '/solhin']);
     for (const { path, page, routes } of classPickers) {
       expect.soft(page.catalogue).toBe(path.slice(1));
       expect.soft(routes[0]).toMatchObject({ path: '', component: ClassPicker });
+      expect
+        .soft(
+          routes.slice(1).map((r) => r.path),
+          `${path}: its classes against CLASS_KEYS in src/app/catalogue/class-picker-data.ts`,
+        )
+        .toEqual(CLASS_KEYS);
     }
     expect(classPickers.map((c) => c.page.title)).toEqual([
       'KAVRO Books(English)',
@@ -242,7 +263,10 @@ describe('the catalogue', () => {
       expect.soft(page.catalogue, path).toBe(catalogue);
       expect.soft(page.classKey, path).toBe(classKey);
       expect
-        .soft(page.rows ? ['class11', 'class12'] : ['class6', 'class7', 'class8', 'class9', 'class10'], path)
+        .soft(
+          page.rows ? ['class11', 'class12'] : ['class6', 'class7', 'class8', 'class9', 'class10'],
+          `${path}: plain rows in classes 11 and 12, groups in 6 to 10, as this test in ${HERE} lists them`,
+        )
         .toContain(classKey);
       expect.soft(routes[0]).toMatchObject({ path: '', component: SubjectPicker });
       const keys = pickerRows(page).map((r) => r.key);
@@ -278,7 +302,10 @@ describe('the catalogue', () => {
       if (!folder) continue;
       const [, collection, lang, classFolder, subject] = folder;
       expect
-        .soft([collection, lang, classFolder, subject], `${path} ${page.folder}`)
+        .soft(
+          [collection, lang, classFolder, subject],
+          `${path} ${page.folder}: a subject folder other than the key goes in SUBJECT_FOLDER, ${HERE}`,
+        )
         .toEqual([books, language, picker.classKey, KNOWN_EXCEPTIONS.pairedFolders[path] ?? subjectFolder(key)]);
       expect.soft(page.books.length, path).toBeGreaterThan(0);
       expect.soft(page.books.length, path).toBeLessThanOrEqual(4);
@@ -300,7 +327,9 @@ describe('the catalogue', () => {
 
   it('knows the folder of every page that a paired row opens', () => {
     const paired = chapterLists.filter((c) => c.key !== c.shows).map((c) => c.path);
-    expect(paired.sort()).toEqual(Object.keys(KNOWN_EXCEPTIONS.pairedFolders).sort());
+    expect(paired.sort(), `pages opened by a paired row against KNOWN_EXCEPTIONS.pairedFolders, ${HERE}`).toEqual(
+      Object.keys(KNOWN_EXCEPTIONS.pairedFolders).sort(),
+    );
   });
 
   it('keeps every row in its page’s folder, but a book borrowed whole from another class’s page', () => {
@@ -310,7 +339,12 @@ describe('the catalogue', () => {
         const from = borrowed[i + 1];
         if (from === undefined) {
           const elsewhere = bookRows(book, page.folder).filter((r) => r.folder !== page.folder);
-          expect.soft(elsewhere, `${path} rows outside ${page.folder}`).toEqual([]);
+          expect
+            .soft(
+              elsewhere,
+              `${path} rows outside ${page.folder} (a book borrowed whole: KNOWN_EXCEPTIONS.borrowedBooks, ${HERE})`,
+            )
+            .toEqual([]);
           return;
         }
         const lender = chapterLists.find((c) => c.path === from)!.page;
@@ -326,9 +360,10 @@ describe('the catalogue', () => {
     for (const list of pairs) {
       const twin = list.path.replace(/^\/(kavro|sol)eng\//, '/$1hin/');
       const other = chapterLists.find((c) => c.path === twin);
+      const shared = `one list of src/app/catalogue/lists/, imported by both pages`;
       expect.soft(other, `${twin} beside ${list.path}`).toBeDefined();
-      expect.soft(other?.page.folder, twin).toBe(list.page.folder);
-      expect.soft(other?.page.books, `${twin} shows the list of ${list.path}`).toBe(list.page.books);
+      expect.soft(other?.page.folder, `${twin}: ${shared}`).toBe(list.page.folder);
+      expect.soft(other?.page.books, `${twin} shows the list of ${list.path}: ${shared}`).toBe(list.page.books);
     }
   });
 
@@ -379,7 +414,10 @@ describe('the catalogue', () => {
     for (const { solutions, books } of solutionsWithBooks()) {
       const headings = (page: ChapterListPage) => page.books.flatMap((b) => (b.heading === undefined ? [] : [b.heading]));
       expect
-        .soft(leftOutOfOrder(headings(solutions.page), headings(books.page)), `${solutions.path} against ${books.path}`)
+        .soft(
+          leftOutOfOrder(headings(solutions.page), headings(books.page)),
+          `${solutions.path} against ${books.path}; books of its own: KNOWN_EXCEPTIONS.solutionBooks, ${HERE}`,
+        )
         .toEqual(KNOWN_EXCEPTIONS.solutionBooks[solutions.path] ?? []);
     }
   });
@@ -398,15 +436,31 @@ describe('the catalogue', () => {
         }),
       );
     }
-    expect(opposite).toEqual([]);
+    expect(opposite, 'subjects in two orders: put the row where the other subject pickers have it').toEqual([]);
   });
 
   it('repeats a document on one page only where the catalogue says so', () => {
     for (const { path, page } of chapterLists) {
       const urls = rows(page).map((r) => r.folder + r.file);
       const repeated = urls.filter((u, i) => urls.indexOf(u) !== i).map((u) => u.slice(u.lastIndexOf('/') + 1));
-      expect.soft(repeated, path).toEqual(KNOWN_EXCEPTIONS.repeatedUrls[path] ?? []);
+      expect
+        .soft(repeated, `${path}; repeated on purpose: KNOWN_EXCEPTIONS.repeatedUrls, ${HERE}`)
+        .toEqual(KNOWN_EXCEPTIONS.repeatedUrls[path] ?? []);
     }
+  });
+
+  it('knows the file-name scheme of every subject', () => {
+    const schemes = (Object.keys(SUBJECTS) as SubjectKey[]).map((key) => ({
+      key,
+      schemes: [
+        BOOK_CODE[key] !== undefined ? 'BOOK_CODE' : [],
+        SEQUENTIAL_IN_BOOKS.includes(key) ? 'SEQUENTIAL_IN_BOOKS' : [],
+      ].flat(),
+    }));
+    expect(
+      schemes.filter((s) => s.schemes.length !== 1),
+      `each subject of SUBJECTS in one of BOOK_CODE (book codes) and SEQUENTIAL_IN_BOOKS (1.pdf, 2.pdf …), ${HERE}`,
+    ).toEqual([]);
   });
 
   it('names every file by its page’s scheme: running numbers, book codes or numbers per book', () => {
@@ -421,7 +475,12 @@ describe('the catalogue', () => {
           return typeof name === 'string' ? row.file !== name : !name.test(row.file);
         })
         .map((r) => r.file);
-      expect.soft(wrong, `${list.path}: files out of scheme`).toEqual(KNOWN_EXCEPTIONS.fileNames[list.path] ?? []);
+      expect
+        .soft(
+          wrong,
+          `${list.path}: files out of the scheme of BOOK_CODE or SEQUENTIAL_IN_BOOKS; out of it on purpose: KNOWN_EXCEPTIONS.fileNames, ${HERE}`,
+        )
+        .toEqual(KNOWN_EXCEPTIONS.fileNames[list.path] ?? []);
       const digits = new Set(own.filter((r) => /^[f-j][eh]ss\d/.test(r.file)).map((r) => r.file[4]));
       if (digits.size > 0) {
         expect.soft(digits.size, `${list.path}: one book digit on the page`).toBe(1);
@@ -458,12 +517,14 @@ describe('the catalogue', () => {
         for (const [label] of book.docs) expectScript(path, label, bookScript);
       }
     }
-    expect(wrong).toEqual([]);
+    expect(wrong, `texts in the wrong script; books kept in their own: KNOWN_EXCEPTIONS.bookLanguage, ${HERE}`).toEqual([]);
   });
 
   it('titles every chapter list with the label of the row that opens it', () => {
     for (const { path, picker, shows, page } of chapterLists) {
-      expect.soft(page.title, path).toBe(KNOWN_EXCEPTIONS.titles[path] ?? subjectLabel(picker.catalogue, shows));
+      expect
+        .soft(page.title, `${path}: its row's label in src/app/catalogue/subjects.ts, or KNOWN_EXCEPTIONS.titles, ${HERE}`)
+        .toBe(KNOWN_EXCEPTIONS.titles[path] ?? subjectLabel(picker.catalogue, shows));
     }
   });
 
@@ -599,6 +660,20 @@ describe('the catalogue’s pages, as shown', () => {
         }
       });
     }
+  });
+
+  it(`name only pictures that stand under ${IMAGES_FOLDER}`, async () => {
+    // The chapter list form names the same picture on every page: one of its pages stands for them all.
+    const pages = [...classPickers, ...subjectPickers, chapterLists[0]];
+    const harness = await RouterTestingHarness.create();
+    const missing: string[] = [];
+    for (const { path } of pages) {
+      await harness.navigateByUrl(path);
+      for (const src of await missingImages(harness.routeNativeElement!)) {
+        missing.push(`${path} names ${src}: draw it into ${IMAGES_FOLDER} (npm run images, scripts/make-images.mjs)`);
+      }
+    }
+    expect(missing).toEqual([]);
   });
 
   it('link the documents the catalogue gives them', async () => {

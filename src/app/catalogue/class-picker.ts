@@ -25,6 +25,9 @@ interface ClassCard {
 
 addIcons({ 'chevron-back': chevronBack });
 
+/** Two cards a line: where the count is odd, the last card stands alone and spans the line. */
+const aloneOnItsLine = (i: number) => CLASS_KEYS.length % 2 === 1 && i === CLASS_KEYS.length - 1;
+
 @Component({
   selector: 'app-class-picker',
   imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonCard, TextLang],
@@ -38,13 +41,13 @@ export class ClassPicker {
 
   protected readonly cards = computed<readonly ClassCard[]>(() => {
     const hindi = inHindi(this.page().catalogue);
-    return CLASS_KEYS.map((key) => {
+    return CLASS_KEYS.map((key, i) => {
       const number = key.slice('class'.length);
       return {
         key,
         label: hindi ? `कक्षा ${number}` : `Class ${number}`,
         image: `assets/img/${number}.png`,
-        size: key === 'class6' ? 12 : 6,
+        size: aloneOnItsLine(i) ? 12 : 6,
       };
     });
   });

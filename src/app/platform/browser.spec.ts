@@ -31,12 +31,12 @@ describe('the browser stand-ins', () => {
   it('fails every share the browser has no app for, naming the app, and announces it', async () => {
     const share = TestBed.inject(ShareService);
     for (const app of SHARE_APPS) {
-      await expect(share.sendToApp(app, 'hi', null, 'https://x.test/')).rejects.toThrow(app.name);
+      await expect(share.sendToApp(app, 'hi', 'https://x.test/')).rejects.toThrow(app.name);
     }
-    await expect(share.sendToApp(SHARE_APPS[0], 'hi https://x.test/', null)).rejects.toThrow();
+    await expect(share.sendToApp(SHARE_APPS[0], 'hi https://x.test/')).rejects.toThrow();
     expect(calls).toEqual([
-      ...SHARE_APPS.map((app) => ({ call: `share.${app.key}`, args: ['hi', null, 'https://x.test/'] })),
-      { call: `share.${SHARE_APPS[0].key}`, args: ['hi https://x.test/', null] },
+      ...SHARE_APPS.map((app) => ({ call: `share.${app.key}`, args: ['hi', 'https://x.test/'] })),
+      { call: `share.${SHARE_APPS[0].key}`, args: ['hi https://x.test/'] },
     ]);
   });
 

@@ -61,8 +61,8 @@ class BrowserSplashScreen extends SplashScreen {
 }
 
 class BrowserShare extends ShareService {
-  async shareSheet(text: string, subject: string | null, file: string | null, link: string): Promise<void> {
-    announce('share.shareSheet', text, subject, file, link);
+  async shareSheet(text: string, link: string): Promise<void> {
+    announce('share.shareSheet', text, link);
     if (typeof navigator.share !== 'function') {
       throw unavailable('The share sheet');
     }

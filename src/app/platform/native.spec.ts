@@ -50,21 +50,21 @@ describe('the phone build: shares', () => {
   it.each([
     ...SHARE_APPS.map((app) => ({
       name: `${app.name}, link apart`,
-      act: (share: ShareService) => share.sendToApp(app, text, null, link),
+      act: (share: ShareService) => share.sendToApp(app, text, link),
       plugin: plugin.AppShare.sendText,
       request: { package: app.androidPackage, text: `${text} ${link}` },
     })),
     {
       name: 'an app, link in the text',
-      act: (share: ShareService) => share.sendToApp(SHARE_APP.instagram, `${text} ${link}`, null),
+      act: (share: ShareService) => share.sendToApp(SHARE_APP.instagram, `${text} ${link}`),
       plugin: plugin.AppShare.sendText,
       request: { package: 'com.instagram.android', text: `${text} ${link}` },
     },
     {
       name: 'the share sheet',
-      act: (share: ShareService) => share.shareSheet(text, null, null, link),
+      act: (share: ShareService) => share.shareSheet(text, link),
       plugin: plugin.Share.share,
-      request: { text, title: undefined, url: link, files: undefined },
+      request: { text, url: link },
     },
   ])('hands a share to $name, and reports a refusal', async (c) => {
     const share = TestBed.inject(ShareService);
@@ -78,8 +78,8 @@ describe('the phone build: shares', () => {
 
   it('registers its own share plugin once, however many shares follow', async () => {
     const share = TestBed.inject(ShareService);
-    await share.sendToApp(SHARE_APP.whatsApp, 'a', null, 'https://x.test/');
-    await share.sendToApp(SHARE_APP.instagram, 'b', null);
+    await share.sendToApp(SHARE_APP.whatsApp, 'a', 'https://x.test/');
+    await share.sendToApp(SHARE_APP.instagram, 'b');
     expect(plugin.registered).toEqual(['AppShare']);
     expect(plugin.AppShare.sendText).toHaveBeenCalledTimes(2);
   });

@@ -83,10 +83,10 @@ function appSharePlugin(): Promise<AppSharePlugin> {
 const SHEET_CLOSED = 'Share canceled';
 
 class NativeShare extends ShareService {
-  async shareSheet(text: string, subject: string | null, file: string | null, link: string): Promise<void> {
+  async shareSheet(text: string, link: string): Promise<void> {
     const { Share } = await import('@capacitor/share');
     try {
-      await Share.share({ text, title: subject ?? undefined, url: link, files: file ? [file] : undefined });
+      await Share.share({ text, url: link });
     } catch (failure) {
       if (!(failure instanceof Error && failure.message === SHEET_CLOSED)) {
         throw failure;
@@ -95,7 +95,7 @@ class NativeShare extends ShareService {
   }
 
   /** A share intent carries one text, so a link follows the text after one space. */
-  async sendToApp(app: ShareApp, text: string, _image: string | null, link?: string): Promise<void> {
+  async sendToApp(app: ShareApp, text: string, link?: string): Promise<void> {
     const plugin = await appSharePlugin();
     await plugin.sendText({ package: app.androidPackage, text: link === undefined ? text : `${text} ${link}` });
   }

@@ -53,14 +53,14 @@ export interface ShareApp {
 }
 
 /** What a share to an app carries: the link only where the app takes one. */
-export type AppShareRequest = [text: string, image: string | null, link?: string];
+export type AppShareRequest = [text: string, link?: string];
 
 /**
  * Every request settles later: resolved when the target took it, or when the user closed the share sheet
  * (a choice, not a failure); rejected when the target is missing or refused it.
  */
 export abstract class ShareService {
-  abstract shareSheet(text: string, subject: string | null, file: string | null, link: string): Promise<void>;
+  abstract shareSheet(text: string, link: string): Promise<void>;
   abstract sendToApp(app: ShareApp, ...request: AppShareRequest): Promise<void>;
   abstract email(draft: EmailDraft): Promise<void>;
 }

@@ -4,6 +4,7 @@ import { CapacitorException } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BROWSER_PLATFORM } from '../../platform/browser';
 import { FakeMessageBox, Fakes, createFakes } from '../../../testing/fakes';
+import { IMAGES_FOLDER, missingImages } from '../../../testing/images';
 import { NATIVE_PLATFORM } from '../../platform/native';
 import { MessageBox } from '../../platform/services';
 import { HomePage, SHARE_MESSAGE } from './home';
@@ -36,10 +37,10 @@ describe('HomePage', () => {
   });
 
   it.each([
-    { handler: 'onShare', operation: 'shareSheet', args: [SHARE_MESSAGE, null, null, LINK], failure: 'App not installed' },
-    { handler: 'onInsta', operation: 'instagram', args: [`${SHARE_MESSAGE} ${LINK}`, null], failure: 'Instagram not installed' },
-    { handler: 'onFace', operation: 'facebook', args: [SHARE_MESSAGE, null, LINK], failure: 'Facebook not installed' },
-    { handler: 'onWhats', operation: 'whatsApp', args: [SHARE_MESSAGE, null, LINK], failure: 'Whatsapp not installed' },
+    { handler: 'onShare', operation: 'shareSheet', args: [SHARE_MESSAGE, LINK], failure: 'App not installed' },
+    { handler: 'onInsta', operation: 'instagram', args: [`${SHARE_MESSAGE} ${LINK}`], failure: 'Instagram not installed' },
+    { handler: 'onFace', operation: 'facebook', args: [SHARE_MESSAGE, LINK], failure: 'Facebook not installed' },
+    { handler: 'onWhats', operation: 'whatsApp', args: [SHARE_MESSAGE, LINK], failure: 'Whatsapp not installed' },
   ] as const)('$handler makes one $operation request and names the missing app on failure', async (c) => {
     home[c.handler]();
     await flush();
@@ -51,6 +52,12 @@ describe('HomePage', () => {
     await flush();
     expect(fakes.share.requests).toHaveLength(2);
     expect(fakes.messageBox.shown).toEqual([c.failure]);
+  });
+
+  it(`names only pictures that stand under ${IMAGES_FOLDER}`, async () => {
+    const fixture = TestBed.createComponent(HomePage);
+    await fixture.whenStable();
+    expect(await missingImages(fixture.nativeElement), 'the home page, src/app/pages/home/home.html').toEqual([]);
   });
 
   it('opens each catalogue by its own route path', () => {

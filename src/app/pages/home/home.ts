@@ -22,7 +22,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { documentText, shareSocial } from 'ionicons/icons';
-import { MessageBox, ShareApp, ShareService } from '../../platform/services';
+import { MessageBox, ShareService } from '../../platform/services';
 import { SHARE_APP, SHARE_APPS, ShareAppKey } from '../../platform/share-apps';
 import { STORE_LISTING_LINK } from '../../settings';
 
@@ -105,19 +105,19 @@ export class HomePage {
   }
 
   onShare(): void {
-    this.request(this.share.shareSheet(SHARE_MESSAGE, null, null, STORE_LISTING_LINK), 'App not installed');
+    this.request(this.share.shareSheet(SHARE_MESSAGE, STORE_LISTING_LINK), 'App not installed');
   }
 
   onInsta(): void {
-    this.sendToApp(SHARE_APP.instagram);
+    this.shareTo('instagram');
   }
 
   onFace(): void {
-    this.sendToApp(SHARE_APP.facebook);
+    this.shareTo('facebook');
   }
 
   onWhats(): void {
-    this.sendToApp(SHARE_APP.whatsApp);
+    this.shareTo('whatsApp');
   }
 
   kavroeng(): void {
@@ -136,10 +136,12 @@ export class HomePage {
     void this.router.navigateByUrl('/solhin');
   }
 
-  private sendToApp(app: ShareApp): void {
+  /** The one path of every app's handler, from its row of the table. */
+  private shareTo(key: ShareAppKey): void {
+    const app = SHARE_APP[key];
     const outcome = app.takesLink
-      ? this.share.sendToApp(app, SHARE_MESSAGE, null, STORE_LISTING_LINK)
-      : this.share.sendToApp(app, `${SHARE_MESSAGE} ${STORE_LISTING_LINK}`, null);
+      ? this.share.sendToApp(app, SHARE_MESSAGE, STORE_LISTING_LINK)
+      : this.share.sendToApp(app, `${SHARE_MESSAGE} ${STORE_LISTING_LINK}`);
     this.request(outcome, app.failureMessage);
   }
 
