@@ -19,11 +19,9 @@ import {
  */
 
 class NativePlatform extends AppPlatform {
+  /** Capacitor's bridge is in the page before any script of the page runs, and the app's code runs after the page is parsed. */
   ready(): Promise<void> {
-    if (document.readyState !== 'loading') {
-      return Promise.resolve();
-    }
-    return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+    return Promise.resolve();
   }
 
   onBackButton(handler: () => void): Registration {
