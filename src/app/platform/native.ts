@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { APP_RESTORE, AppRestorePlugin } from './app-restore';
 import {
   AppPlatform,
   EmailDraft,
@@ -45,6 +46,19 @@ class NativePlatform extends AppPlatform {
   exitApp(): void {
     void import('@capacitor/app').then(({ App }) => App.exitApp());
   }
+
+  async restoredAddress(): Promise<string | null> {
+    const address = (await (await appRestorePlugin())[APP_RESTORE.method]())[APP_RESTORE.key];
+    return typeof address === 'string' ? address : null;
+  }
+}
+
+let appRestore: Promise<AppRestorePlugin> | undefined;
+
+/** Registered once, as the share plugin is. */
+function appRestorePlugin(): Promise<AppRestorePlugin> {
+  appRestore ??= import('@capacitor/core').then(({ registerPlugin }) => registerPlugin<AppRestorePlugin>(APP_RESTORE.plugin));
+  return appRestore;
 }
 
 class NativeStatusBar extends StatusBar {

@@ -29,6 +29,11 @@ public class BridgeActivity extends AppCompatActivity {
         );
     }
 
+    @Override
+    public void onSaveInstanceState(Bundle outState) {
+        super.onSaveInstanceState(outState);
+    }
+
     public Bridge getBridge() {
         return bridge;
     }
