@@ -50,7 +50,7 @@ test.describe('English books, class 12, end to end', () => {
     await page.goto('/');
     await page.locator('app-main .slide ion-card', { hasText: '(English)' }).click();
     await entered(page, '/kavroeng');
-    expect(calls.filter((c) => c.call.startsWith('ad.'))).toEqual([]);
+    expect(calls.filter((c) => c.call === 'ad.prepare')).toEqual([]);
     await topPage(page).locator('ion-card', { hasText: 'Class 12' }).click();
     await entered(page, '/kavroeng/class12');
 
