@@ -99,6 +99,11 @@ describe('back where the student was', () => {
     assert.ok(registered < steps.indexOf('super.onCreate'), 'MainActivity registers the plugin after the bridge starts');
   });
 
+  it('starts on a phone without any web view, where Capacitor shows its own message and starts no bridge', () => {
+    const [activity] = run([['activity', ACTIVITY, 'none']]);
+    assert.equal(activity.threw, null, 'an exception left onCreate, which ends the app');
+  });
+
   it('leaves a change of font size or bold text to recreate the activity, so that a new web view takes the new size', () => {
     const [activity] = childElements(childElements(manifestDocument().documentElement, 'application')[0], 'activity');
     const changes = activity.getAttribute('android:configChanges').split('|');

@@ -11,6 +11,8 @@ public final class Trace {
     /** How the next startActivity ends: "started", "missing" or "refused". */
     public static String startOutcome = "started";
     public static boolean webViewTooOld = false;
+    /** A phone with no web view at all: Capacitor's activity shows its own message and starts no bridge. */
+    public static boolean noWebView = false;
     /** Set when the activity asks Android to recreate it. */
     public static boolean recreateAsked = false;
 
@@ -25,6 +27,7 @@ public final class Trace {
         startOutcome = outcome;
         webViewTooOld = tooOld;
         recreateAsked = false;
+        noWebView = false;
         read.clear();
         settled.clear();
         started.clear();

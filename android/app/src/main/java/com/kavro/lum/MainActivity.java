@@ -127,7 +127,8 @@ public class MainActivity extends BridgeActivity {
      */
     private void exitOnBackWhenWebViewTooOld() {
         Bridge bridge = getBridge();
-        if (bridge.getErrorUrl() == null || bridge.isMinimumWebViewInstalled()) {
+        // Without any web view, Capacitor shows a message of its own and starts no bridge.
+        if (bridge == null || bridge.getErrorUrl() == null || bridge.isMinimumWebViewInstalled()) {
             return;
         }
         getOnBackPressedDispatcher().addCallback(
