@@ -2,7 +2,7 @@
 // change of font size recreated it. The browser build's stand-in takes the address the phone would hand over
 // from the tab's session storage (platform/browser.ts); each test sets it before the app's first script.
 import { appModule } from '../src/testing/app-modules.mjs';
-import { entered, exits, expect, holdAppCode, openHome, pressBack, rootStack, test, topPage } from './fixtures.mjs';
+import { entered, exits, expect, holdAppCode, openHome, pressBack, quiet, rootStack, test, topPage } from './fixtures.mjs';
 
 const { RESTORE_KEY } = await appModule('platform/app-restore');
 
@@ -96,6 +96,45 @@ test.describe('a start on which the phone brings the app back', () => {
     });
   }
 
+  for (const gap of [5, 40, 120]) {
+    test(`under back presses ${gap} ms apart as the home page shows, leaves each page above the one that leads to it`, async ({
+      page,
+      calls,
+    }) => {
+      const { road } = ROADS[0];
+      await recreatedAt(page, road.at(-1).path);
+      // Three presses, timed inside the page from the moment the home page has entered.
+      await page.addInitScript((ms) => {
+        const press = (left) => {
+          document.dispatchEvent(new Event('backbutton'));
+          if (left > 1) {
+            setTimeout(() => press(left - 1), ms);
+          }
+        };
+        const homeShown = (event) => {
+          if (event.target.localName === 'app-main') {
+            document.removeEventListener('ionViewDidEnter', homeShown, true);
+            setTimeout(() => press(3), ms);
+          }
+        };
+        document.addEventListener('ionViewDidEnter', homeShown, true);
+      }, gap);
+      await page.goto('/');
+      // Once every page has had time to come and the presses to be heard, the stack lies still: the road, or
+      // the part of it that leads to where the presses left it.
+      await quiet(page);
+      const stack = await rootStack(page);
+      const shown = road[stack.length - 1];
+      expect(stack, 'the root page stack').toEqual(road.slice(0, stack.length).map((step) => step.page));
+      await entered(page, shown.path);
+      await expect(topPage(page).locator('ion-title').first(), 'the page of the address on top').toHaveText(shown.title);
+      expect(adRequests(calls), 'an ad asked for').toBe(0);
+      if (exits(calls) === 0) {
+        await walkBack(page, calls, road.slice(0, stack.length));
+      }
+    });
+  }
+
   test('opens a card tapped on the still picture above the page the student left', async ({ page, request }) => {
     await recreatedAt(page, '/soleng/class11');
     const code = await holdAppCode(page, request);
@@ -129,7 +168,7 @@ test('a start from the launcher opens the home page alone, the splash and status
 });
 
 test('a reload after a recreation is a start of its own: the address is handed over once', async ({ page }) => {
-  await page.goto('/');
+  await openHome(page);
   await page.evaluate(([key]) => sessionStorage.setItem(key, '/kavroeng'), [RESTORE_KEY]);
   await page.reload();
   await entered(page, '/kavroeng');

@@ -112,20 +112,16 @@ describe('restoreWhereLeft', () => {
   });
 
   it.each([
-    { name: 'a step the router redirects home', step: '/kavroeng/class12/nothing', to: '/tabs/main' as const },
-    { name: 'a step whose page fails to load', step: '/kavroeng/class12/nothing', to: false as const },
-  ])('stops at $name and leaves the home page alone on the stack', async ({ step, to }) => {
-    fakes.platform.restored = step;
-    lands.set(step, to);
+    { name: 'a step that names no page, which the router redirects home', lands: '/tabs/main' as const },
+    { name: 'a step whose page fails to load', lands: false as const },
+    { name: 'a step that another navigation overtakes, such as a back press', lands: '/kavroeng' },
+  ])('stops at $name', async (c) => {
+    fakes.platform.restored = '/kavroeng/class12/physics';
+    lands.set('/kavroeng/class12', c.lands);
     const restored = restoreWhereLeft(injector());
     showHome();
     await restored;
-    expect(navigations).toEqual([
-      'forward /kavroeng (no transition)',
-      'forward /kavroeng/class12 (no transition)',
-      `forward ${step} (no transition)`,
-      'root /tabs/main (no transition)',
-    ]);
+    expect(navigations).toEqual(['forward /kavroeng (no transition)', 'forward /kavroeng/class12 (no transition)']);
   });
 
   it('leaves a first page other than home as it is', async () => {

@@ -2,7 +2,6 @@ import { Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isHomePage } from '../pages/home/address';
-import { HOME_PATH } from '../pages/home/home-path';
 import { AppPlatform } from '../platform/services';
 import { onFirstPageShown } from './moments';
 
@@ -36,9 +35,8 @@ export function roadTo(address: string, appAddress: string): string[] {
  * On a start where the phone brings the app back, opens the page the student left above the pages that lead to
  * it, so that back walks up to the home page as on the ordinary road. The pages go on the root stack after the
  * home page is shown, without a page transition, while the splash screen is still up, so that the student sees
- * the page they left. No ad is asked for, since no subject was tapped. Should a step not land on its own page (an address the
- * app doesn't have, or a page that can't load), the home page is the only page. Settles once the road is built,
- * at once when there is none; never rejects.
+ * the page they left. No ad is asked for, since no subject was tapped. An address that names no page leaves the
+ * home page alone. Settles once the road is built, at once when there is none; never rejects.
  */
 export async function restoreWhereLeft(injector: Injector): Promise<void> {
   // Called as the first navigation begins: the home page may come before the phone has answered.
@@ -58,11 +56,12 @@ export async function restoreWhereLeft(injector: Injector): Promise<void> {
     return;
   }
   // One step at a time: the toolkit keeps only one page change waiting in order, and each step's navigation ends
-  // once its page is on the stack, sliding in or not.
+  // once its page is on the stack, sliding in or not. A step that names no page leads home, and the toolkit then
+  // takes the pages above the home page off the stack; one that can't load, or that a back press overtakes,
+  // leaves the stack as it stands, each page above the one that leads to it.
   for (const step of road) {
     const landed = await navigation.navigateForward(step, { animated: false }).catch(() => false);
     if (!landed || router.url !== step) {
-      await navigation.navigateRoot(HOME_PATH, { animated: false }).catch(() => false);
       return;
     }
   }
