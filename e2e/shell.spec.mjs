@@ -102,10 +102,18 @@ test.describe('start-up and the home page', () => {
         { message: 'waiting for every icon of the home page to draw its picture' },
       )
       .toEqual([]);
-    // The status bar is set and the splash screen hidden 1800 ms after ready.
+    // The ad's settings are given as the app starts, the status bar is set, the phone is asked whether this start
+    // restores a page (it doesn't), and the splash screen hidden 1800 ms after ready.
     await call(page, 'splashScreen.hide');
-    expect(calls.map((c) => c.call)).toEqual(['statusBar.overlayContent', 'statusBar.setBackgroundColor', 'splashScreen.hide']);
-    expect(calls[1].args).toEqual(['#00000000']);
+    expect(calls.map((c) => c.call)).toEqual([
+      'ad.configure',
+      'statusBar.overlayContent',
+      'statusBar.setBackgroundColor',
+      'restoredAddress',
+      'splashScreen.hide',
+    ]);
+    expect(calls[2].args).toEqual(['#00000000']);
+    expect(calls[3].args).toEqual([null]);
   });
 
   // A class that no school has, so that no class added to the catalogue turns it into a page.
@@ -351,7 +359,7 @@ test.describe('the class pickers', () => {
       await top.locator('ion-back-button').click();
       await expect(page).toHaveURL(/\/tabs\/main$/);
       await expect(page.locator('app-main ion-title'), 'the home page title').toBeVisible();
-      expect(calls.some((c) => c.call.startsWith('ad.'))).toBe(false);
+      expect(calls.some((c) => c.call === 'ad.prepare')).toBe(false);
     });
   }
 });

@@ -63,10 +63,10 @@ export async function compile(sources = appSources()) {
     throw new Error(`The app's Java doesn't compile against the stubs:\n${failure.stderr}`);
   }
   const cp = [join(build, 'classes'), classpath].join(':');
-  /** Runs the cases (each a list of fields) in one JVM; resolves to one parsed result per case. */
-  return (cases) => {
+  /** Runs the cases (each a list of fields) in one JVM, by default through `checks.Run`; one parsed result per case. */
+  return (cases, runner = 'checks.Run') => {
     const input = cases.map((fields) => fields.join('\t')).join('\n');
-    const output = execFileSync('java', ['-cp', cp, 'checks.Run'], { input, encoding: 'utf8' });
+    const output = execFileSync('java', ['-cp', cp, runner], { input, encoding: 'utf8' });
     return output
       .trim()
       .split('\n')

@@ -58,6 +58,16 @@ export class FakePlatform extends AppPlatform {
     this.journal.record('platform.exitApp');
     this.exits++;
   }
+
+  /** The address this start restores, as the phone would hand it over; taken by the first ask. */
+  restored: string | null = null;
+
+  restoredAddress(): Promise<string | null> {
+    this.journal.record('platform.restoredAddress');
+    const address = this.restored;
+    this.restored = null;
+    return Promise.resolve(address);
+  }
 }
 
 export class FakeStatusBar extends StatusBar {

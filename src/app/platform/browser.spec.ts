@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RESTORE_KEY } from './app-restore';
 import { BROWSER_PLATFORM } from './browser';
 import { AppPlatform, InterstitialAd, ShareService } from './services';
 import { SHARE_APPS } from './share-apps';
@@ -54,6 +55,17 @@ describe('the browser stand-ins', () => {
       attachments: null,
     });
     expect(clicked).toEqual(['mailto:support@orbelin.in?subject=Correction']);
+  });
+
+  it('takes the address a recreation restores from the session storage, once, and announces each ask', async () => {
+    sessionStorage.setItem(RESTORE_KEY, '/soleng/class7');
+    const platform = TestBed.inject(AppPlatform);
+    await expect(platform.restoredAddress()).resolves.toBe('/soleng/class7');
+    await expect(platform.restoredAddress()).resolves.toBeNull();
+    expect(calls).toEqual([
+      { call: 'restoredAddress', args: ['/soleng/class7'] },
+      { call: 'restoredAddress', args: [null] },
+    ]);
   });
 
   it('has no ad network: preparing always fails', async () => {

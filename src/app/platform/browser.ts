@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { RESTORE_KEY } from './app-restore';
 import {
   AppPlatform,
   AppShareRequest,
@@ -41,6 +42,22 @@ class BrowserPlatform extends AppPlatform {
   exitApp(): void {
     announce('exitApp');
     window.close();
+  }
+
+  /**
+   * A browser never recreates the app: an address in the tab's session storage under `RESTORE_KEY`, set before
+   * the app starts, stands for the one the phone kept. It is taken as it is read, as the phone hands it over once.
+   */
+  async restoredAddress(): Promise<string | null> {
+    let address: string | null = null;
+    try {
+      address = sessionStorage.getItem(RESTORE_KEY);
+      sessionStorage.removeItem(RESTORE_KEY);
+    } catch {
+      // Storage the browser refuses to the page holds no address.
+    }
+    announce('restoredAddress', address);
+    return address;
   }
 }
 

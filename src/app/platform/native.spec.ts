@@ -14,6 +14,7 @@ const plugin = vi.hoisted(() => ({
   Dialog: { alert: vi.fn() },
   AdMob: { initialize: vi.fn(), prepareInterstitial: vi.fn(), showInterstitial: vi.fn() },
   AppShare: { sendText: vi.fn(), composeEmail: vi.fn() },
+  AppRestore: { takeAddress: vi.fn() },
   registered: [] as string[],
 }));
 
@@ -28,7 +29,7 @@ vi.mock('@capacitor/core', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   registerPlugin: (name: string) => {
     plugin.registered.push(name);
-    return name === 'AppShare' ? plugin.AppShare : undefined;
+    return name === 'AppShare' ? plugin.AppShare : name === 'AppRestore' ? plugin.AppRestore : undefined;
   },
 }));
 
@@ -92,6 +93,29 @@ describe('the phone build: shares', () => {
 
     plugin.AppShare.composeEmail.mockRejectedValueOnce(missing);
     await expect(share.email(draft)).rejects.toBe(missing);
+  });
+});
+
+describe('the phone build: where the student was', () => {
+  it.each([
+    {
+      name: 'the address a recreation hands over',
+      answer: { address: 'https://localhost/soleng/class7' },
+      address: 'https://localhost/soleng/class7',
+    },
+    { name: 'nothing on a start from the launcher', answer: {}, address: null },
+    { name: 'nothing for an answer that is no address', answer: { address: 7 }, address: null },
+  ])('gives $name', async (c) => {
+    plugin.AppRestore.takeAddress.mockResolvedValue(c.answer);
+    await expect(TestBed.inject(AppPlatform).restoredAddress()).resolves.toBe(c.address);
+  });
+
+  it('registers its own plugin once', async () => {
+    plugin.AppRestore.takeAddress.mockResolvedValue({});
+    const platform = TestBed.inject(AppPlatform);
+    await platform.restoredAddress();
+    await platform.restoredAddress();
+    expect(plugin.registered.filter((name) => name === 'AppRestore')).toEqual(['AppRestore']);
   });
 });
 

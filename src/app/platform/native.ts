@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+import { APP_RESTORE, AppRestorePlugin } from './app-restore';
 import {
   AppPlatform,
   EmailDraft,
@@ -19,11 +20,9 @@ import {
  */
 
 class NativePlatform extends AppPlatform {
+  /** Capacitor's bridge is in the page before any script of the page runs, and the app's code runs after the page is parsed. */
   ready(): Promise<void> {
-    if (document.readyState !== 'loading') {
-      return Promise.resolve();
-    }
-    return new Promise((resolve) => document.addEventListener('DOMContentLoaded', () => resolve(), { once: true }));
+    return Promise.resolve();
   }
 
   onBackButton(handler: () => void): Registration {
@@ -47,6 +46,19 @@ class NativePlatform extends AppPlatform {
   exitApp(): void {
     void import('@capacitor/app').then(({ App }) => App.exitApp());
   }
+
+  async restoredAddress(): Promise<string | null> {
+    const address = (await (await appRestorePlugin())[APP_RESTORE.method]())[APP_RESTORE.key];
+    return typeof address === 'string' ? address : null;
+  }
+}
+
+let appRestore: Promise<AppRestorePlugin> | undefined;
+
+/** Registered once, as the share plugin is. */
+function appRestorePlugin(): Promise<AppRestorePlugin> {
+  appRestore ??= import('@capacitor/core').then(({ registerPlugin }) => registerPlugin<AppRestorePlugin>(APP_RESTORE.plugin));
+  return appRestore;
 }
 
 class NativeStatusBar extends StatusBar {

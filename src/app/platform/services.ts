@@ -14,6 +14,12 @@ export abstract class AppPlatform {
   abstract onBackButton(handler: () => void): Registration;
   /** Ends the app at once. */
   abstract exitApp(): void;
+  /**
+   * Where the student was, on a start where the phone brings the app back after reclaiming it (or after a
+   * change of font size): the address the phone kept of the page then shown, as the phone kept it, unchecked.
+   * Null on every other start, such as one from the launcher. Asked once per start: a second ask gets null.
+   */
+  abstract restoredAddress(): Promise<string | null>;
 }
 
 export abstract class StatusBar {

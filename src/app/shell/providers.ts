@@ -1,4 +1,4 @@
-import { ApplicationConfig, Provider, inject, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, Provider, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import {
   NavigationError,
   RedirectCommand,
@@ -15,6 +15,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { HOME_PATH } from '../pages/home/home-path';
+import { InterstitialAd } from '../platform/services';
+import { SETTINGS } from '../settings';
 import { PreloadWhenIdle } from './preload-when-idle';
 import { ROOT_ROUTES } from './app.routes';
 
@@ -49,6 +51,8 @@ export function appConfig(platform: Provider[]): ApplicationConfig {
         withDisabledInitialNavigation(),
       ),
       platform,
+      // The interstitial's settings never change, so they are given once; every subject tap then asks for an ad.
+      provideAppInitializer(() => inject(InterstitialAd).configure({ adUnitId: SETTINGS.adUnitId, autoShow: true })),
     ],
   };
 }

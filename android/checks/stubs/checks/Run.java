@@ -22,7 +22,7 @@ import java.util.Map;
  * line per case:
  *   plugin   CLASS  →  its registered name and the methods the bridge may call
  *   call     CLASS  METHOD  OUTCOME  [OPTION=VALUE]...  →  the options read, the settlements, the intents started
- *   activity CLASS  WEBVIEW(ok|too-old)  →  what onCreate and one Back press do, in order
+ *   activity CLASS  WEBVIEW(ok|too-old|none)  →  what onCreate and one Back press do, in order
  * An exception that leaves the app's code is reported, not thrown, as the bridge would rethrow it and end the app.
  */
 public final class Run {
@@ -44,7 +44,7 @@ public final class Run {
             case "call":
                 return call(type, fields);
             case "activity":
-                return activity(type, fields[2].equals("too-old"));
+                return activity(type, fields[2]);
             default:
                 throw new IllegalArgumentException("no such case: " + fields[0]);
         }
@@ -78,8 +78,9 @@ public final class Run {
         );
     }
 
-    private static String activity(Class<?> type, boolean tooOld) throws Exception {
-        Trace.reset("started", tooOld);
+    private static String activity(Class<?> type, String webView) throws Exception {
+        Trace.reset("started", webView.equals("too-old"));
+        Trace.noWebView = webView.equals("none");
         AppCompatActivity activity = (AppCompatActivity) type.getDeclaredConstructor().newInstance();
         Method onCreate = android.app.Activity.class.getDeclaredMethod("onCreate", Bundle.class);
         onCreate.setAccessible(true);

@@ -11,6 +11,10 @@ public final class Trace {
     /** How the next startActivity ends: "started", "missing" or "refused". */
     public static String startOutcome = "started";
     public static boolean webViewTooOld = false;
+    /** A phone with no web view at all: Capacitor's activity shows its own message and starts no bridge. */
+    public static boolean noWebView = false;
+    /** Set when the activity asks Android to recreate it. */
+    public static boolean recreateAsked = false;
 
     static final List<String> read = new ArrayList<>();
     static final List<String> settled = new ArrayList<>();
@@ -22,6 +26,8 @@ public final class Trace {
     static void reset(String outcome, boolean tooOld) {
         startOutcome = outcome;
         webViewTooOld = tooOld;
+        recreateAsked = false;
+        noWebView = false;
         read.clear();
         settled.clear();
         started.clear();
@@ -60,7 +66,7 @@ public final class Trace {
         return "[" + String.join(",", items) + "]";
     }
 
-    static String json(String text) {
+    public static String json(String text) {
         if (text == null) {
             return "null";
         }

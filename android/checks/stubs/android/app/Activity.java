@@ -21,6 +21,14 @@ public class Activity {
 
     protected void onCreate(Bundle savedInstanceState) {}
 
+    protected void onSaveInstanceState(Bundle outState) {}
+
+    /** Android destroys the activity and makes another from its saved state: the check plays that part. */
+    public void recreate() {
+        Trace.event("recreate");
+        Trace.recreateAsked = true;
+    }
+
     public void finish() {
         Trace.event("finish");
     }

@@ -1,15 +1,26 @@
 package com.getcapacitor;
 
+import android.view.ViewGroup;
+import android.webkit.WebView;
 import androidx.appcompat.app.AppCompatActivity;
 import checks.Trace;
+import java.util.ArrayList;
+import java.util.List;
 
-/** The bridge of an activity on a phone whose web view is as new as the check says. */
+/**
+ * The bridge of an activity on a phone whose web view is as new as the check says; its web view, in the
+ * activity's layout, has loaded the start address.
+ */
 public class Bridge {
 
     private final AppCompatActivity activity;
+    private final WebView webView = new WebView();
+    private final List<WebViewListener> webViewListeners = new ArrayList<>();
 
     public Bridge(AppCompatActivity activity) {
         this.activity = activity;
+        new ViewGroup().addView(webView);
+        webView.url = "https://localhost/";
     }
 
     public AppCompatActivity getActivity() {
@@ -22,5 +33,17 @@ public class Bridge {
 
     public String getErrorUrl() {
         return "https://localhost/assets/web-view.html";
+    }
+
+    public WebView getWebView() {
+        return webView;
+    }
+
+    public void addWebViewListener(WebViewListener webViewListener) {
+        webViewListeners.add(webViewListener);
+    }
+
+    public List<WebViewListener> getWebViewListeners() {
+        return webViewListeners;
     }
 }

@@ -17,6 +17,9 @@ public class BridgeActivity extends AppCompatActivity {
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         Trace.event("super.onCreate");
+        if (Trace.noWebView) {
+            return;
+        }
         bridge = new Bridge(this);
         getOnBackPressedDispatcher().addCallback(
             this,
@@ -27,6 +30,11 @@ public class BridgeActivity extends AppCompatActivity {
                 }
             }
         );
+    }
+
+    @Override
+    public void onSaveInstanceState(Bundle outState) {
+        super.onSaveInstanceState(outState);
     }
 
     public Bridge getBridge() {

@@ -21,6 +21,11 @@ public class PluginCall {
         Trace.settled("resolve", null);
     }
 
+    /** The data is recorded as the message, as JSON. */
+    public void resolve(JSObject data) {
+        Trace.settled("resolve", data.toString());
+    }
+
     public void reject(String message) {
         Trace.settled("reject", message);
     }

@@ -2,21 +2,39 @@ package com.kavro.lum;
 
 import android.graphics.Color;
 import android.os.Bundle;
+import android.view.ViewGroup;
+import android.webkit.RenderProcessGoneDetail;
+import android.webkit.WebView;
 import androidx.activity.EdgeToEdge;
 import androidx.activity.OnBackPressedCallback;
 import androidx.activity.SystemBarStyle;
 import com.getcapacitor.Bridge;
 import com.getcapacitor.BridgeActivity;
+import com.getcapacitor.WebViewListener;
 
 public class MainActivity extends BridgeActivity {
 
     // androidx's own dark scrim for the navigation bar, a half-covering near-black.
     private static final int NAVIGATION_BAR_SCRIM = 0x801B1B1B;
 
+    /** The saved state's entry for the address of the page the web view showed. */
+    static final String SHOWN_ADDRESS = "com.kavro.lum.shownAddress";
+
+    /** What this start restores, until the web layer takes it (AppRestorePlugin); null on a start from the launcher. */
+    private String restoredAddress;
+
+    /** The address shown when the web view's renderer was reclaimed: the web view can't be asked after that. */
+    private String addressWhenRendererGone;
+
     @Override
     protected void onCreate(Bundle savedInstanceState) {
+        // Only a recreation has saved state: Android reclaimed the app while the student was away, or a system
+        // setting changed that the activity doesn't take in its stride (font size, bold text). A start from the
+        // launcher after Back on the home page, or after the app was swiped away, has none, and opens home.
+        setRestoredAddress(savedInstanceState == null ? null : savedInstanceState.getString(SHOWN_ADDRESS));
         // The app's own plugins are registered before the bridge starts, so that the web layer finds them at once.
         registerPlugin(AppSharePlugin.class);
+        registerPlugin(AppRestorePlugin.class);
         super.onCreate(savedInstanceState);
         // Edge to edge on every Android version, as Android 15 and later always draw the app; the web layer keeps
         // its content clear of the system bars from the insets Capacitor reports. After super.onCreate, which
@@ -33,6 +51,72 @@ public class MainActivity extends BridgeActivity {
             SystemBarStyle.auto(NAVIGATION_BAR_SCRIM, NAVIGATION_BAR_SCRIM)
         );
         exitOnBackWhenWebViewTooOld();
+        recreateWhenRendererReclaimed();
+    }
+
+    /**
+     * Kept in the saved state, so that a recreated activity opens where the student was. Capacitor's bridge
+     * always loads the start address and its own saved state holds only a pending plugin call. An address not
+     * yet taken is kept again: the web layer of this activity hadn't opened it yet.
+     */
+    @Override
+    public void onSaveInstanceState(Bundle outState) {
+        super.onSaveInstanceState(outState);
+        String address;
+        synchronized (this) {
+            address = restoredAddress;
+        }
+        if (address == null) {
+            address = addressWhenRendererGone;
+        }
+        Bridge bridge = getBridge();
+        if (address == null && bridge != null && bridge.getWebView() != null) {
+            address = bridge.getWebView().getUrl();
+        }
+        if (address != null) {
+            outState.putString(SHOWN_ADDRESS, address);
+        }
+    }
+
+    /** Hands the address this start restores to the web layer, once; later asks get null. */
+    synchronized String takeRestoredAddress() {
+        String address = restoredAddress;
+        restoredAddress = null;
+        return address;
+    }
+
+    private synchronized void setRestoredAddress(String address) {
+        restoredAddress = address;
+    }
+
+    /**
+     * Android may reclaim the web view's renderer while the student reads a document in another app. Capacitor
+     * leaves that to the default, which ends the app; here the activity is recreated instead, as after reclaiming
+     * the whole app, and opens where the student was. A renderer that crashed is left to the default: the same
+     * page would crash it again, over and over.
+     */
+    private void recreateWhenRendererReclaimed() {
+        Bridge bridge = getBridge();
+        if (bridge == null) {
+            return;
+        }
+        bridge.addWebViewListener(
+            new WebViewListener() {
+                @Override
+                public boolean onRenderProcessGone(WebView view, RenderProcessGoneDetail detail) {
+                    if (detail.didCrash()) {
+                        return false;
+                    }
+                    addressWhenRendererGone = view.getUrl();
+                    // A web view without its renderer must not be drawn or used again.
+                    if (view.getParent() instanceof ViewGroup) {
+                        ((ViewGroup) view.getParent()).removeView(view);
+                    }
+                    recreate();
+                    return true;
+                }
+            }
+        );
     }
 
     /**
@@ -43,7 +127,8 @@ public class MainActivity extends BridgeActivity {
      */
     private void exitOnBackWhenWebViewTooOld() {
         Bridge bridge = getBridge();
-        if (bridge.getErrorUrl() == null || bridge.isMinimumWebViewInstalled()) {
+        // Without any web view, Capacitor shows a message of its own and starts no bridge.
+        if (bridge == null || bridge.getErrorUrl() == null || bridge.isMinimumWebViewInstalled()) {
             return;
         }
         getOnBackPressedDispatcher().addCallback(

@@ -1,0 +1,142 @@
+import { Injector } from '@angular/core';
+import { DefaultUrlSerializer, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Fakes, createFakes } from '../../testing/fakes';
+import { AppPlatform } from '../platform/services';
+import { restoreWhereLeft, roadTo } from './restore';
+
+const APP = 'https://localhost/';
+
+describe('roadTo', () => {
+  it.each([
+    [
+      'a chapter list',
+      'https://localhost/kavroeng/class12/physics',
+      ['/kavroeng', '/kavroeng/class12', '/kavroeng/class12/physics'],
+    ],
+    ['a subject picker, by path', '/solhin/class7', ['/solhin', '/solhin/class7']],
+    ['a class picker, with a query and a fragment', 'https://localhost/soleng?x=1#top', ['/soleng']],
+    ['the start address', 'https://localhost/', []],
+    ['the home page', 'https://localhost/tabs/main', []],
+    ['the menu page', '/tabs', []],
+    ['deeper than a chapter list', '/kavroeng/class12/physics/more', []],
+    ['an empty step', '/kavroeng//physics', []],
+    ['a trailing slash', '/kavroeng/', []],
+    ['another site', 'https://example.org/kavroeng', []],
+    ['another scheme', 'http://localhost/kavroeng', []],
+    ['not an address', 'http://[', []],
+    ['nothing', '', []],
+  ])('%s', (_name, address, road) => {
+    expect(roadTo(address, APP)).toEqual(road);
+  });
+});
+
+describe('restoreWhereLeft', () => {
+  let fakes: Fakes;
+  let url: string;
+  let navigations: string[];
+  /** The address a navigation lands on, when not its own; false for one that fails. */
+  let lands: Map<string, string | false>;
+
+  const serializer = new DefaultUrlSerializer();
+  const injector = () =>
+    Injector.create({
+      providers: [
+        { provide: AppPlatform, useValue: fakes.platform },
+        {
+          provide: Router,
+          useValue: {
+            get url() {
+              return url;
+            },
+            parseUrl: (u: string) => serializer.parse(u),
+          },
+        },
+        {
+          provide: NavController,
+          useValue: {
+            navigateForward: (to: string, options: { animated: boolean }) => navigate('forward', to, options),
+            navigateRoot: (to: string, options: { animated: boolean }) => navigate('root', to, options),
+          },
+        },
+      ],
+    });
+
+  function navigate(how: string, to: string, { animated }: { animated: boolean }): Promise<boolean> {
+    navigations.push(`${how} ${to}${animated ? '' : ' (no transition)'}`);
+    const landed = lands.get(to) ?? to;
+    if (landed === false) {
+      return Promise.resolve(false);
+    }
+    url = landed;
+    return Promise.resolve(true);
+  }
+
+  /** The toolkit shows the home page, the app's first page. */
+  function showHome(): void {
+    const home = document.body.appendChild(document.createElement('app-main'));
+    home.appendChild(document.createElement('ion-content'));
+    home.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+  }
+
+  beforeEach(() => {
+    fakes = createFakes();
+    url = '/tabs/main';
+    navigations = [];
+    lands = new Map();
+  });
+
+  afterEach(() => document.body.replaceChildren());
+
+  it('on a start from the launcher settles without waiting for the home page, and navigates nowhere', async () => {
+    await restoreWhereLeft(injector());
+    expect(fakes.journal.calls).toEqual(['platform.restoredAddress']);
+    expect(navigations).toEqual([]);
+    showHome();
+  });
+
+  it('waits for the home page, then opens each page of the road in turn, without a transition', async () => {
+    // The phone hands over the whole address.
+    fakes.platform.restored = new URL('/kavroeng/class12/physics', location.href).href;
+    const restored = restoreWhereLeft(injector());
+    await new Promise((later) => setTimeout(later));
+    expect(navigations).toEqual([]);
+    showHome();
+    await restored;
+    expect(navigations).toEqual([
+      'forward /kavroeng (no transition)',
+      'forward /kavroeng/class12 (no transition)',
+      'forward /kavroeng/class12/physics (no transition)',
+    ]);
+  });
+
+  it.each([
+    { name: 'a step that names no page, which the router redirects home', lands: '/tabs/main' as const },
+    { name: 'a step whose page fails to load', lands: false as const },
+    { name: 'a step that another navigation overtakes, such as a back press', lands: '/kavroeng' },
+  ])('stops at $name', async (c) => {
+    fakes.platform.restored = '/kavroeng/class12/physics';
+    lands.set('/kavroeng/class12', c.lands);
+    const restored = restoreWhereLeft(injector());
+    showHome();
+    await restored;
+    expect(navigations).toEqual(['forward /kavroeng (no transition)', 'forward /kavroeng/class12 (no transition)']);
+  });
+
+  it('leaves a first page other than home as it is', async () => {
+    fakes.platform.restored = '/soleng';
+    url = '/kavrohin';
+    const restored = restoreWhereLeft(injector());
+    showHome();
+    await restored;
+    expect(navigations).toEqual([]);
+  });
+
+  it('takes a platform that fails to say for a start from the launcher', async () => {
+    fakes.platform.restoredAddress = () => Promise.reject(new Error('no such plugin'));
+    await expect(restoreWhereLeft(injector())).resolves.toBeUndefined();
+    expect(navigations).toEqual([]);
+    showHome();
+  });
+});
