@@ -149,8 +149,9 @@ describe("the entry script's budget", () => {
     assert.ok(noted, "bench/README.md no longer gives the entry script's budget");
     assert.equal(budgets[0].maximumError, `${noted}kB`);
     assert.match(
-      readFileSync(join(root, 'README.md'), 'utf8').replace(/\s+/g, ' '),
+      readFileSync(join(root, 'docs/inside-the-app.md'), 'utf8').replace(/\s+/g, ' '),
       /budget of its own \(`main` in `angular\.json`\)/,
+      "docs/inside-the-app.md no longer says where the entry script's budget is set",
     );
   });
 });
