@@ -85,7 +85,6 @@ export class MenuPage {
         to: [SETTINGS.supportAddress],
         cc: null,
         bcc: null,
-        attachments: null,
       })
       .catch(() => undefined);
   }
