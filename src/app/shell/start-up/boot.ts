@@ -1,6 +1,6 @@
 import type { Router } from '@angular/router';
 import { loadMainPageModule } from '../../pages/home/load';
-import { buildSideMenuAhead, loadAlertController } from '../../pages/menu/load';
+import { fetchSideMenu, loadAlertController } from '../../pages/menu/load';
 import { focusEachShownPage } from '../page-focus';
 import { loadTabsPageModule } from '../app.routes';
 import { afterFirstScreen, onFirstPageShown } from '../moments';
@@ -40,8 +40,9 @@ export function boot(): void {
   });
 
   // Then, in an idle moment, what the first screen doesn't need comes, so that it works offline too: the
-  // toolkit's own on-demand scripts (tap feedback, hardware back button, the side menu's swipe) and the About
-  // dialog's code are fetched ahead, and the side menu is built, so that the toolkit's own gesture takes every
-  // swipe from then on. The router's preloading (PreloadWhenIdle) follows with the page units.
-  void afterFirstScreen().then(() => Promise.allSettled([fetchToolkitScripts(), buildSideMenuAhead(), loadAlertController()]));
+  // toolkit's own on-demand scripts (tap feedback, hardware back button, the side menu's swipe), the side menu's
+  // code and pictures and the About dialog's code are fetched ahead. In the same moment the menu page builds its
+  // side menu (SideMenuBuild), so that the toolkit's own gesture takes every swipe from then on. The router's
+  // preloading (PreloadWhenIdle) follows with the page units.
+  void afterFirstScreen().then(() => Promise.allSettled([fetchToolkitScripts(), fetchSideMenu(), loadAlertController()]));
 }
