@@ -1,4 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  CUSTOM_ELEMENTS_SCHEMA,
+  ChangeDetectionStrategy,
+  Component,
+  ViewContainerRef,
+  getDebugNode,
+  inject,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import {
   DefaultUrlSerializer,
@@ -24,6 +31,12 @@ import { SIDE_MENU_BUILD_TIME, SideMenuBuild } from './side-menu-build';
 })
 class MenuPageStandIn {
   abouts = 0;
+}
+
+/** The root page stack, which shows the menu page as the toolkit's outlet does: a view in its container. */
+@Component({ template: '', changeDetection: ChangeDetectionStrategy.OnPush })
+class RootStackStandIn {
+  readonly pages = inject(ViewContainerRef);
 }
 
 describe('SideMenuBuild', () => {
@@ -57,11 +70,18 @@ describe('SideMenuBuild', () => {
   afterEach(() => vi.restoreAllMocks());
 
   async function page() {
-    const fixture = TestBed.createComponent(MenuPageStandIn);
-    document.body.append(fixture.nativeElement);
-    await fixture.whenStable();
-    const build = fixture.debugElement.children[0].injector.get(SideMenuBuild);
-    return { fixture, build, menu: () => fixture.nativeElement.querySelector('ion-menu') as HTMLIonMenuElement | null };
+    const root = TestBed.createComponent(RootStackStandIn);
+    const menuPage = root.componentInstance.pages.createComponent(MenuPageStandIn);
+    await root.whenStable();
+    const element: HTMLElement = menuPage.location.nativeElement;
+    const build = getDebugNode(element.querySelector('#main-content'))!.injector.get(SideMenuBuild);
+    return {
+      stable: () => root.whenStable(),
+      menuPage,
+      element,
+      build,
+      menu: () => element.querySelector('ion-menu') as HTMLIonMenuElement | null,
+    };
   }
 
   /** Until the menu's code has arrived and it is built. */
@@ -75,48 +95,48 @@ describe('SideMenuBuild', () => {
   const recognized = (to: string, after = to) => events.next(new RoutesRecognized(2, to, after, {} as RouterStateSnapshot));
 
   it('builds the menu bare when its time comes, before the page stack, and opens nothing', async () => {
-    const { fixture, build, menu } = await page();
+    const { element, build, menu } = await page();
     expect(menu()).toBeNull();
     buildTime();
     await settled(build);
     expect(build.state()).toBe('built');
-    const stack = fixture.nativeElement.querySelector('#main-content');
+    const stack = element.querySelector('#main-content');
     expect(menu()?.closest('app-side-menu')?.nextElementSibling).toBe(stack);
     expect(menu()?.querySelectorAll('ion-item')).toHaveLength(0);
     expect(opened).not.toHaveBeenCalled();
   });
 
   it('answers the entries through the menu page', async () => {
-    const { fixture, build, menu } = await page();
+    const { stable, menuPage, build, menu } = await page();
     buildTime();
     await settled(build);
     menu()!.dispatchEvent(new CustomEvent('ionWillOpen'));
-    await fixture.whenStable();
+    await stable();
     (menu()!.querySelectorAll('ion-item')[3] as HTMLElement).click();
-    expect(fixture.componentInstance.abouts).toBe(1);
+    expect(menuPage.instance.abouts).toBe(1);
   });
 
   it('is disabled as soon as a navigation is known to lead away from home, and back home, not before', async () => {
-    const { fixture, build, menu } = await page();
+    const { stable, menuPage, build, menu } = await page();
     buildTime();
     await settled(build);
     expect(menu()!.disabled).toBe(false);
     // The in-app link of the acting entries leads home.
     recognized('/', '/tabs/main');
-    await fixture.whenStable();
+    await stable();
     expect(menu()!.disabled).toBe(false);
     recognized('/kavroeng');
-    await fixture.whenStable();
+    await stable();
     expect(menu()!.disabled).toBe(true);
     // Called off before its page was shown: home again.
     events.next(new NavigationCancel(2, '/kavroeng', ''));
-    await fixture.whenStable();
+    await stable();
     expect(menu()!.disabled).toBe(false);
     navigated('/soleng');
-    await fixture.whenStable();
+    await stable();
     expect(menu()!.disabled).toBe(true);
-    // The toolkit stops change detection of a covered page; the menu follows all the same.
-    fixture.changeDetectorRef.detach();
+    // The toolkit stops change detection of a page another covers; the menu follows all the same.
+    menuPage.changeDetectorRef.detach();
     navigated('/tabs/main;a=b');
     await vi.waitFor(() => expect(menu()!.disabled).toBe(false));
   });
@@ -134,8 +154,8 @@ describe('SideMenuBuild', () => {
   });
 
   it('builds and opens the menu on a tap of the menu button before its time, and leaves taps to the toolkit then', async () => {
-    const { fixture, build } = await page();
-    const button = fixture.nativeElement.querySelector('ion-menu-button') as HTMLElement;
+    const { stable, element, build } = await page();
+    const button = element.querySelector<HTMLElement>('ion-menu-button')!;
     button.click();
     expect(build.state()).toBe('building');
     await settled(build);
@@ -143,16 +163,16 @@ describe('SideMenuBuild', () => {
     expect(opened).toHaveBeenCalledTimes(1);
     button.click();
     buildTime();
-    await fixture.whenStable();
+    await stable();
     expect(opened).toHaveBeenCalledTimes(1);
-    expect(fixture.nativeElement.querySelectorAll('ion-menu')).toHaveLength(1);
+    expect(element.querySelectorAll('ion-menu')).toHaveLength(1);
   });
 
   it('opens nothing when a page was asked for after the tap, nor for a tap beside the button', async () => {
-    const { fixture, build } = await page();
-    fixture.nativeElement.querySelector('#main-content').click();
-    expect(build.state()).toBe('bare');
-    fixture.nativeElement.querySelector('ion-menu-button').click();
+    const { element, build } = await page();
+    element.querySelector<HTMLElement>('#main-content')!.click();
+    expect(build.state()).toBe('unbuilt');
+    element.querySelector<HTMLElement>('ion-menu-button')!.click();
     events.next(new NavigationStart(3, '/kavroeng'));
     await settled(build);
     expect(build.state()).toBe('built');

@@ -39,15 +39,16 @@ export class SideMenuBuild {
   readonly correction = output();
   readonly about = output();
 
-  readonly state = signal<'bare' | 'building' | 'built'>('bare');
+  private readonly building = signal<'unbuilt' | 'building' | 'built'>('unbuilt');
+  readonly state = this.building.asReadonly();
   /** The menu button was tapped before the menu was built, and no page has been asked for since. */
-  readonly openWhenBuilt = signal(false);
+  private readonly openWhenBuilt = signal(false);
   /**
    * A page other than the home page is shown, or on its way: the menu belongs to the home page, so it is disabled
    * (which closes it at once, should it be open or opening) from the moment a navigation is known to lead away
    * from home until the home page is back.
    */
-  readonly away = signal(!this.atHome(this.router.url));
+  private readonly away = signal(!this.atHome(this.router.url));
 
   private readonly onTap = (event: Event): void => {
     if (event.target instanceof Element && event.target.closest('ion-menu-button')) {
@@ -76,10 +77,10 @@ export class SideMenuBuild {
   }
 
   private build(): void {
-    if (this.state() !== 'bare' || this.destroyRef.destroyed) {
+    if (this.building() !== 'unbuilt' || this.destroyRef.destroyed) {
       return;
     }
-    this.state.set('building');
+    this.building.set('building');
     loadSideMenu().then(
       (SideMenu) => {
         if (this.destroyRef.destroyed) {
@@ -101,7 +102,7 @@ export class SideMenuBuild {
         // Drawn now, so that the toolkit knows the menu before the next tap.
         menu.changeDetectorRef.detectChanges();
         this.stack.removeEventListener('click', this.onTap);
-        this.state.set('built');
+        this.building.set('built');
         if (this.openWhenBuilt()) {
           this.openWhenBuilt.set(false);
           void menuController.open();
@@ -112,7 +113,7 @@ export class SideMenuBuild {
           console.error(err);
         }
         this.openWhenBuilt.set(false);
-        this.state.set('bare');
+        this.building.set('unbuilt');
       },
     );
   }
