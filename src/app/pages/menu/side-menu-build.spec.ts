@@ -20,6 +20,7 @@ import {
 import { menuController } from '@ionic/core/components';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadSideMenu } from './load';
 import { SIDE_MENU_BUILD_TIME, SideMenuBuild } from './side-menu-build';
 
 /** The menu page, as far as its side menu sees it: the page stack with the home page's menu button on it. */
@@ -85,7 +86,10 @@ describe('SideMenuBuild', () => {
   }
 
   /** Until the menu's code has arrived and it is built. */
-  const settled = (build: SideMenuBuild) => vi.waitFor(() => expect(build.state()).toBe('built'));
+  async function settled(build: SideMenuBuild): Promise<void> {
+    await loadSideMenu();
+    await vi.waitFor(() => expect(build.state()).toBe('built'));
+  }
 
   const navigated = (to: string) => {
     url = to;
