@@ -1,5 +1,5 @@
 import { PRELOAD_LINK } from '../scripts/preload-start-up.mjs';
-import { expect, inPage, test } from './fixtures.mjs';
+import { expect, inPage, quiet, test } from './fixtures.mjs';
 
 test.describe("the host page's preload links", () => {
   /** The scripts a cold start asks for until the home page is shown (the still picture gives way then). */
@@ -38,5 +38,39 @@ test.describe("the host page's preload links", () => {
       named.filter((name) => !asked.includes(name)),
       'named but not needed before the first page',
     ).toEqual([]);
+  });
+});
+
+test.describe("the toolkit's own on-demand scripts", () => {
+  test('arrive with the first screen: the network gone as the home page enters leaves no uncaught error, and cards show their press', async ({
+    page,
+  }) => {
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.exposeFunction('__homeEntered', () => page.context().setOffline(true));
+    await page.addInitScript(() => {
+      const shown = (event) => {
+        if (event.target.localName === 'app-main') {
+          document.removeEventListener('ionViewDidEnter', shown, true);
+          window.__offline = window.__homeEntered();
+        }
+      };
+      document.addEventListener('ionViewDidEnter', shown, true);
+    });
+    await page.goto('/');
+    await inPage(page, 'the network cut as the home page entered', () => window.__offline !== undefined);
+    await page.evaluate(() => window.__offline);
+    // Whatever the toolkit set going in its idle moment after the first screen has ended by now.
+    await quiet(page);
+
+    const card = page.locator('app-main .slide ion-card', { hasText: '(English)' });
+    const box = await card.boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await inPage(page, 'the pressed card shown pressed', () =>
+      document.querySelector('app-main .slide ion-card').classList.contains('ion-activated'),
+    );
+    await page.mouse.up();
+    expect(errors, 'uncaught errors').toEqual([]);
   });
 });

@@ -245,7 +245,6 @@ test.describe('the side menu', () => {
       to: ['support@orbelin.in'],
       cc: null,
       bcc: null,
-      attachments: null,
     });
     expect(dialogs).toEqual([]);
     // Nothing was pushed: the next hardware back press exits.

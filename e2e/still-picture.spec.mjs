@@ -1,7 +1,18 @@
 // The host page's still picture before the app is up: a tap on it kept and shown pressed, or followed as a link;
 // and, should the app's code never arrive, a line that says so in its place and a way to try again.
 import { readFileSync } from 'node:fs';
-import { classPickerOnTop, entered, expect, holdAppCode, holdRequests, inPage, rootStack, test, topPage } from './fixtures.mjs';
+import {
+  classPickerOnTop,
+  entered,
+  expect,
+  holdAppCode,
+  holdRequests,
+  inPage,
+  pressBack,
+  rootStack,
+  test,
+  topPage,
+} from './fixtures.mjs';
 
 const REFUSED_ADDRESS = '/kavroeng/class12(a:b)';
 
@@ -98,6 +109,39 @@ function scriptOf(module) {
 }
 
 test.describe("the still picture when the app's code can't arrive", () => {
+  /**
+   * Refuses the script of `module` while the network is down; until `refuse()` is called, it is held, so that the
+   * page can be tapped first. `asked` settles once the page has asked for it.
+   */
+  async function downFor(page, module) {
+    const script = `/${scriptOf(module)}`;
+    const network = { down: true };
+    let refuse;
+    const refused = new Promise((open) => (refuse = open));
+    await page.route(
+      (url) => url.pathname === script,
+      async (route) => {
+        if (!network.down) return route.continue();
+        await refused;
+        await route.abort('internetdisconnected');
+      },
+    );
+    const asked = page.waitForRequest((request) => new URL(request.url()).pathname === script);
+    return { network, refuse, asked };
+  }
+
+  /** Waits for the line in place of the still picture, and returns its button. */
+  async function couldNotLoad(page) {
+    const failed = page.getByRole('alert');
+    await expect(failed.locator('p'), 'the line in place of the still picture').toHaveText(
+      "KAVRO Books & Solutions couldn't load. Check your internet connection and try again.",
+    );
+    await expect(page.locator('.boot-card'), 'the still picture gone').toHaveCount(0);
+    const again = failed.getByRole('button', { name: 'Try again', exact: true });
+    await expect(again).toBeFocused();
+    return again;
+  }
+
   for (const [what, module] of [
     ['the start-up module', 'src/app/shell/start-app.ts'],
     ['the platform layer', 'src/app/platform/browser.ts'],
@@ -107,45 +151,41 @@ test.describe("the still picture when the app's code can't arrive", () => {
       page,
       logs,
     }) => {
-      const script = `/${scriptOf(module)}`;
-      // The script is held until a card has been tapped, then refused while the network is down.
-      let down = true;
-      let refuse;
-      const tapped = new Promise((open) => (refuse = open));
-      await page.route(
-        (url) => url.pathname === script,
-        async (route) => {
-          if (!down) return route.continue();
-          await tapped;
-          await route.abort('internetdisconnected');
-        },
-      );
-      const asked = page.waitForRequest((request) => new URL(request.url()).pathname === script);
+      const { network, refuse, asked } = await downFor(page, module);
       await page.goto('/', { waitUntil: 'commit' });
       await asked;
       await page.locator('.boot a[href="/kavrohin"]').click();
       await expect(page.locator('.boot a[href="/kavrohin"]'), 'the tapped card shown pressed').toHaveClass(/pressed/);
       refuse();
 
-      const failed = page.getByRole('alert');
-      await expect(failed.locator('p'), 'the line in place of the still picture').toHaveText(
-        "KAVRO Books & Solutions couldn't load. Check your internet connection and try again.",
-      );
-      await expect(page.locator('.boot-card'), 'the still picture gone').toHaveCount(0);
-      const again = failed.getByRole('button', { name: 'Try again', exact: true });
-      await expect(again).toBeFocused();
+      const again = await couldNotLoad(page);
       // The app's own report, beside the browser's line about the refused request.
       expect(logs.filter((l) => l.type === 'error' && !l.text.startsWith('Failed to load resource')).length).toBeGreaterThan(0);
 
-      down = false;
+      network.down = false;
       await again.click();
-      // Where the student was going when the card was tapped.
-      await entered(page, '/kavrohin');
-      await expect(topPage(page).locator('ion-title'), 'the class picker').toHaveText('KAVRO Books(Hindi)');
+      // Where the student was going when the card was tapped, above the home page, as a kept tap opens it.
+      await classPickerOnTop(page, '/kavrohin', 'KAVRO Books(Hindi)');
       await expect(page.locator('.boot'), 'nothing of the still picture left').toHaveCount(0);
-      await topPage(page).locator('ion-back-button').click();
+      expect(new URL(page.url()).search, "the address's query").toBe('');
+      await pressBack(page);
       await entered(page, '/tabs/main');
       await expect(page.locator('app-main ion-title'), 'the home page').toHaveText('KAVRO Books & Solutions');
+      expect(await rootStack(page)).toEqual(['app-tabs']);
     });
   }
+
+  test('tries the page asked for again when no card was tapped', async ({ page }) => {
+    const { network, refuse, asked } = await downFor(page, 'src/app/shell/start-app.ts');
+    await page.goto('/kavroeng/class12', { waitUntil: 'commit' });
+    await asked;
+    refuse();
+    const again = await couldNotLoad(page);
+    network.down = false;
+    await again.click();
+    await entered(page, '/kavroeng/class12');
+    await expect(topPage(page).locator('ion-title'), 'the subject picker').toHaveText('Select Subject');
+    await expect(page.locator('.boot'), 'nothing of the still picture left').toHaveCount(0);
+    expect(await rootStack(page)).toEqual(['app-subject-picker']);
+  });
 });

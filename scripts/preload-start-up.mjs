@@ -6,9 +6,9 @@
 // written in it. Both are read from the build's stats, so no module is named here.
 //
 // It also names, apart, the scripts that the toolkit's own code fetches on demand (tap feedback, the hardware
-// back button, the side menu's swipe gesture and the like), with all they import, for start-up to fetch in the
-// first idle moment after the first screen: some the toolkit asks for once only, and should that fetch fail, the
-// feature is gone for the run.
+// back button, the side menu's swipe gesture and the like), with all they import, for start-up to fetch beside
+// the first screen's: some the toolkit asks for once only, as the first screen shows, and should that fetch fail,
+// the feature is gone for the run.
 //
 // Last, it fails the build when the host page has outgrown what a network's first round trip carries.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';

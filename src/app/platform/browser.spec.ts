@@ -52,7 +52,6 @@ describe('the browser stand-ins', () => {
       to: ['support@orbelin.in'],
       cc: null,
       bcc: null,
-      attachments: null,
     });
     expect(clicked).toEqual(['mailto:support@orbelin.in?subject=Correction']);
   });

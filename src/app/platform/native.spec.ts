@@ -87,7 +87,7 @@ describe('the phone build: shares', () => {
 
   it('hands the correction e-mail to the mail apps as a mailto: link, and reports a phone without one', async () => {
     const share = TestBed.inject(ShareService);
-    const draft = { message: null, subject: 'Correction', to: [SETTINGS.supportAddress], cc: null, bcc: null, attachments: null };
+    const draft = { message: null, subject: 'Correction', to: [SETTINGS.supportAddress], cc: null, bcc: null };
     await share.email(draft);
     expect(plugin.AppShare.composeEmail).toHaveBeenCalledWith({ url: `mailto:${SETTINGS.supportAddress}?subject=Correction` });
 

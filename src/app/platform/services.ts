@@ -38,7 +38,6 @@ export interface EmailDraft {
   readonly to: readonly string[];
   readonly cc: readonly string[] | null;
   readonly bcc: readonly string[] | null;
-  readonly attachments: readonly string[] | null;
 }
 
 /** An app that a share goes to straight, without the share sheet: a row of `SHARE_APPS`. */

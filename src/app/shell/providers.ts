@@ -15,8 +15,10 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { HOME_PATH } from '../pages/home/home-path';
+import { SIDE_MENU_BUILD_TIME } from '../pages/menu/side-menu-build';
 import { InterstitialAd } from '../platform/services';
 import { SETTINGS } from '../settings';
+import { afterFirstScreen } from './moments';
 import { PreloadWhenIdle } from './preload-when-idle';
 import { ROOT_ROUTES } from './app.routes';
 
@@ -50,6 +52,8 @@ export function appConfig(platform: Provider[]): ApplicationConfig {
         // Start-up begins the first navigation itself, in a task after the root component's.
         withDisabledInitialNavigation(),
       ),
+      // Built in the first idle moment after the first screen, beside start-up's own work then.
+      { provide: SIDE_MENU_BUILD_TIME, useFactory: afterFirstScreen },
       platform,
       // The interstitial's settings never change, so they are given once; every subject tap then asks for an ad.
       provideAppInitializer(() => inject(InterstitialAd).configure({ adUnitId: SETTINGS.adUnitId, autoShow: true })),

@@ -1,20 +1,11 @@
 /**
- * What the menu page leaves off its first screen: the side menu and the About dialog. Start-up asks for both in
- * an idle moment after the first screen, so that they work offline too.
+ * What the menu page leaves off its first screen: the side menu and the About dialog. Start-up fetches both
+ * ahead in an idle moment after the first screen, so that they work offline too.
  */
 export const loadSideMenu = () => import('./side-menu').then((m) => m.SideMenu);
 
-let askForSideMenu: () => void = () => undefined;
-
-/** Settles once start-up asks for the side menu to be built: the menu page builds it then. */
-export const sideMenuWanted = new Promise<void>((resolve) => (askForSideMenu = resolve));
-
-/**
- * Has the menu page build its side menu now, so that from here on the toolkit's own menu gesture takes every
- * swipe, and fetches the pictures it shows once it opens. Settles once all have arrived or failed to.
- */
-export async function buildSideMenuAhead(): Promise<void> {
-  askForSideMenu();
+/** Fetches the side menu's code and the pictures it shows once it opens; settles once all have arrived or failed to. */
+export async function fetchSideMenu(): Promise<void> {
   const SideMenu = await loadSideMenu().catch(() => null);
   await Promise.all((SideMenu?.images ?? []).map(fetchImage));
 }

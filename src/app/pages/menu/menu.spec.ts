@@ -37,7 +37,7 @@ describe('MenuPage', () => {
     expect(fakes.share.requests).toEqual([
       {
         operation: 'email',
-        args: [{ message: null, subject: 'Correction', to: ['support@orbelin.in'], cc: null, bcc: null, attachments: null }],
+        args: [{ message: null, subject: 'Correction', to: ['support@orbelin.in'], cc: null, bcc: null }],
       },
     ]);
     expect(fakes.messageBox.shown).toEqual([]);

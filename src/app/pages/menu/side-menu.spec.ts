@@ -1,91 +1,37 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  DefaultUrlSerializer,
-  Event,
-  NavigationCancel,
-  NavigationEnd,
-  Router,
-  RouterStateSnapshot,
-  RoutesRecognized,
-} from '@angular/router';
-import { Subject } from 'rxjs';
+import { Router } from '@angular/router';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SideMenu } from './side-menu';
 
 describe('SideMenu', () => {
-  let url: string;
-  let events: Subject<Event>;
-
   beforeEach(() => {
     // The page stack the menu lays itself over.
     document.body.insertAdjacentHTML('beforeend', '<div id="main-content"></div>');
-    events = new Subject();
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: Router,
-          useValue: {
-            get url() {
-              return url;
-            },
-            events,
-            parseUrl: (text: string) => new DefaultUrlSerializer().parse(text),
-          },
-        },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: {} }] });
   });
 
   afterEach(() => document.getElementById('main-content')?.remove());
 
-  async function created(at: string) {
-    url = at;
+  async function created(away: boolean) {
     const fixture = TestBed.createComponent(SideMenu);
+    fixture.componentRef.setInput('away', away);
     await fixture.whenStable();
-    return fixture.nativeElement.querySelector('ion-menu') as HTMLIonMenuElement;
+    return { fixture, menu: fixture.nativeElement.querySelector('ion-menu') as HTMLIonMenuElement };
   }
 
-  const navigated = (to: string) => {
-    url = to;
-    events.next(new NavigationEnd(1, to, to));
-  };
-
-  it.each([
-    { at: '/tabs/main', opens: true },
-    { at: '/tabs/main?x=1#top', opens: true },
-    { at: '/kavroeng', opens: false },
-    { at: '/kavroeng/class12/physics', opens: false },
-  ])('opens only on the home page from the moment it exists: created at $at', async ({ at, opens }) => {
-    expect((await created(at)).disabled).toBe(!opens);
-  });
-
-  it('follows every navigation after that', async () => {
-    const menu = await created('/tabs/main');
-    navigated('/soleng');
+  it('is disabled while a page other than the home page is shown or on its way', async () => {
+    const { fixture, menu } = await created(false);
+    expect(menu.disabled).toBe(false);
+    fixture.componentRef.setInput('away', true);
+    await fixture.whenStable();
     expect(menu.disabled).toBe(true);
-    navigated('/tabs/main;a=b');
-    expect(menu.disabled).toBe(false);
-  });
-
-  /** The router knows where a navigation leads, before its page is shown. */
-  const recognized = (to: string, after = to) => events.next(new RoutesRecognized(2, to, after, {} as RouterStateSnapshot));
-
-  it('is disabled, and so closed, as soon as a navigation is known to lead away from home, and not before', async () => {
-    const menu = await created('/tabs/main');
-    // The in-app link of the acting entries leads home.
-    recognized('/', '/tabs/main');
-    expect(menu.disabled).toBe(false);
-    recognized('/kavroeng');
-    expect(menu.disabled).toBe(true);
-    // Called off before its page was shown: home again.
-    events.next(new NavigationCancel(2, '/kavroeng', ''));
-    expect(menu.disabled).toBe(false);
   });
 
   it('draws its content as it first opens, and names, for fetching ahead, every picture it shows', async () => {
-    const menu = await created('/tabs/main');
+    const { fixture, menu } = await created(false);
     expect(menu.querySelectorAll('ion-item')).toHaveLength(0);
     menu.dispatchEvent(new CustomEvent('ionWillOpen'));
+    await fixture.whenStable();
     expect(menu.querySelectorAll('ion-item')).toHaveLength(4);
     const shown = [...menu.querySelectorAll('img')].map((img) => img.getAttribute('src'));
     expect(shown).toHaveLength(5);

@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, inject, output, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationCancel, NavigationEnd, NavigationError, Router, RoutesRecognized } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
+import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,7 +11,6 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { addIcons } from 'ionicons';
 import { leaf } from 'ionicons/icons';
 import { PRIVACY_POLICY_LINK, SETTINGS, STORE_LISTING_LINK } from '../../settings';
-import { isHomePage } from '../home/address';
 
 addIcons({ leaf });
 
@@ -29,7 +27,7 @@ const ENTRIES: readonly Entry[] = [
 
 const APP_ICON = 'assets/img/icon.png';
 
-/** The menu page's side menu; the menu page answers its correction and About entries. */
+/** The menu page's side menu, which SideMenuBuild builds; the menu page answers its correction and About entries. */
 @Component({
   selector: 'app-side-menu',
   imports: [IonMenu, IonHeader, IonContent, IonList, IonItem, IonLabel, IonIcon, IonMenuToggle],
@@ -41,8 +39,9 @@ const APP_ICON = 'assets/img/icon.png';
 })
 export class SideMenu {
   private readonly router = inject(Router);
-  private readonly changes = inject(ChangeDetectorRef);
 
+  /** A page other than the home page is shown, or on its way: the menu is disabled, and so closed. */
+  readonly away = input.required<boolean>();
   readonly correction = output();
   readonly about = output();
 
@@ -53,48 +52,8 @@ export class SideMenu {
   protected readonly makerName = SETTINGS.makerName;
   protected readonly entries = ENTRIES;
 
-  private readonly menu = viewChild(IonMenu, { read: ElementRef<HTMLIonMenuElement> });
-
-  /** A page other than the home page is shown, or on its way. */
-  protected away = !this.atHome(this.router.url);
-
-  /**
-   * The menu belongs to the home page: it never opens on another page, nor behind one pushed above, by a swipe
-   * or by a tap that came late. So it is disabled from the moment a navigation is known to lead away from home
-   * (which closes it at once, unseen, should it be open or opening) until the home page is back. The router
-   * drives it, since the toolkit stops change detection of a covered page.
-   */
-  constructor() {
-    this.router.events.pipe(takeUntilDestroyed()).subscribe((event) => {
-      if (event instanceof RoutesRecognized && !this.atHome(event.urlAfterRedirects)) {
-        this.follow(true);
-      } else if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError) {
-        this.follow(!this.atHome(this.router.url));
-      }
-    });
-  }
-
-  private atHome(url: string): boolean {
-    return isHomePage(this.router.parseUrl(url));
-  }
-
-  private follow(away: boolean): void {
-    this.away = away;
-    const menu = this.menu()?.nativeElement;
-    if (menu !== undefined) {
-      menu.disabled = away;
-    }
-  }
-
   /** The menu's content is drawn as it first opens: the menu alone is a short task in start-up's idle work. */
-  protected filled = false;
-
-  protected fill(): void {
-    if (!this.filled) {
-      this.filled = true;
-      this.changes.detectChanges();
-    }
-  }
+  protected readonly filled = signal(false);
 
   /**
    * The entries that act follow the in-app link to the empty path first (where the app already is), by the

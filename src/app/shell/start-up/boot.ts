@@ -1,6 +1,6 @@
 import type { Router } from '@angular/router';
 import { loadMainPageModule } from '../../pages/home/load';
-import { buildSideMenuAhead, loadAlertController } from '../../pages/menu/load';
+import { fetchSideMenu, loadAlertController } from '../../pages/menu/load';
 import { focusEachShownPage } from '../page-focus';
 import { loadTabsPageModule } from '../app.routes';
 import { afterFirstScreen, onFirstPageShown } from '../moments';
@@ -19,6 +19,9 @@ export function boot(): void {
   const code = import('../start-app');
   const platform = import('../../platform/provide').then((m) => m.loadPlatform());
   const units = [loadTabsPageModule(), loadMainPageModule()];
+  // The toolkit's own on-demand scripts come with them, so that they are there when the toolkit asks for them,
+  // in an idle moment of its own: one that fails to arrive (offline) takes its feature away for the run.
+  void fetchToolkitScripts();
 
   // The app starts in short tasks, one after another: services, root component, and the first navigation.
   const router: Promise<Router> = Promise.all([code, platform]).then(([{ startApp }, providers]) => startApp(providers));
@@ -39,9 +42,9 @@ export function boot(): void {
     focusEachShownPage();
   });
 
-  // Then, in an idle moment, what the first screen doesn't need comes, so that it works offline too: the
-  // toolkit's own on-demand scripts (tap feedback, hardware back button, the side menu's swipe) and the About
-  // dialog's code are fetched ahead, and the side menu is built, so that the toolkit's own gesture takes every
-  // swipe from then on. The router's preloading (PreloadWhenIdle) follows with the page units.
-  void afterFirstScreen().then(() => Promise.allSettled([fetchToolkitScripts(), buildSideMenuAhead(), loadAlertController()]));
+  // Then, in an idle moment, what the first screen doesn't need comes, so that it works offline too: the side
+  // menu's code and pictures and the About dialog's code are fetched ahead. In the same moment the menu page
+  // builds its side menu (SideMenuBuild), so that the toolkit's own gesture takes every swipe from then on. The
+  // router's preloading (PreloadWhenIdle) follows with the page units.
+  void afterFirstScreen().then(() => Promise.allSettled([fetchSideMenu(), loadAlertController()]));
 }

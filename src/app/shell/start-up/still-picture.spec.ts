@@ -1,8 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { holdStillPicture } from './still-picture';
+import { CARRIED_TAP, holdStillPicture } from './still-picture';
 
 describe('holdStillPicture', () => {
-  afterEach(() => document.body.replaceChildren());
+  const start = location.href;
+  afterEach(() => {
+    document.body.replaceChildren();
+    history.replaceState(null, '', start);
+  });
 
   function picture(): HTMLElement {
     document.body.innerHTML = `
@@ -66,8 +70,13 @@ describe('holdStillPicture', () => {
 
   it.each([
     { case: 'no card tapped, this page', taps: [] as string[], address: () => document.location.href },
-    { case: 'the card tapped last', taps: ['a[href="/kavroeng"] p', 'a[href="/kavrohin"] img'], address: () => '/kavrohin' },
+    {
+      case: 'this page, carrying the card tapped last over',
+      taps: ['a[href="/kavroeng"] p', 'a[href="/kavrohin"] img'],
+      address: () => `${document.location.href.split('?')[0]}?q=1&${CARRIED_TAP}=%2Fkavrohin`,
+    },
   ])('gives way, when the app could not load, to a line and a button that loads $case afresh', ({ taps, address }) => {
+    history.replaceState(null, '', '?q=1');
     const element = picture();
     const still = holdStillPicture();
     for (const selector of taps) tap(document.querySelector(selector)!);
@@ -88,6 +97,21 @@ describe('holdStillPicture', () => {
     expect(tries).toEqual([]);
     button.click();
     expect(tries).toEqual([address()]);
+  });
+
+  it.each([
+    { case: 'a card of the picture', carried: '/kavrohin', tapped: '/kavrohin', pressed: ['/kavrohin'] },
+    { case: 'no card of the picture', carried: '/soleng/class12', tapped: null, pressed: [] },
+  ])('keeps $case carried over a retry as if tapped, and takes it off the address at once', ({ carried, tapped, pressed }) => {
+    picture();
+    history.replaceState(null, '', `/tabs/main?q=a%20b&${CARRIED_TAP}=${encodeURIComponent(carried)}#top`);
+    const still = holdStillPicture();
+    expect(location.pathname + location.search + location.hash).toBe('/tabs/main?q=a+b#top');
+    expect(still.tapped()).toBe(tapped);
+    expect([...document.querySelectorAll('.pressed')].map((card) => card.getAttribute('href'))).toEqual(pressed);
+    // A tap after it counts, as any later tap.
+    tap(document.querySelector('a[href="/kavroeng"] p')!);
+    expect(still.tapped()).toBe('/kavroeng');
   });
 
   it('says nothing once it has given way to the real page', () => {
