@@ -4,7 +4,7 @@
 // above the pages that lead to it, and the app goes on taking input. No tap of a storm lands on a page that is
 // still invisible.
 import { cataloguePages } from './catalogue-data.mjs';
-import { entered, expect, inPage, quiet, test } from './fixtures.mjs';
+import { entered, expect, inPage, quiet, test, topPage } from './fixtures.mjs';
 
 const HOME = '/tabs/main';
 
@@ -139,6 +139,7 @@ function rootStack(page) {
           style.opacity === '1' &&
           style.visibility !== 'hidden' &&
           style.pointerEvents !== 'none' &&
+          p.closest('[inert]') === null &&
           p.getAttribute('aria-hidden') !== 'true',
         homeShown: p.localName !== 'app-tabs' || p.querySelector('ion-router-outlet > app-main:not(.ion-page-hidden)') !== null,
       };
@@ -287,6 +288,104 @@ test.describe('seeded random storms', () => {
         page,
         all.slice(from, to).map(({ n, steps }) => ({ label: `storm ${n + 1} ${JSON.stringify(steps)}`, steps })),
       );
+    });
+  }
+});
+
+/**
+ * Presses `steps` of keys, each `[gap in ms, key]` after the one before, timed inside the page: at each key's
+ * time the page asks the runner for it, which presses it as soon as the key before has gone up, as the
+ * keyboard would (a key made in the page itself activates nothing). Resolves to the gaps between the keys as
+ * the page heard them.
+ */
+async function pressKeys(page, steps) {
+  return page.evaluate(async (steps) => {
+    const heard = [];
+    const hear = (event) => heard.push(event.timeStamp);
+    document.addEventListener('keydown', hear, true);
+    const start = performance.now();
+    const asked = [];
+    let at = 0;
+    for (const [gap, key] of steps) {
+      at += gap;
+      await new Promise((resolve) => setTimeout(resolve, start + at - performance.now()));
+      asked.push(window.__press(key));
+    }
+    await Promise.all(asked);
+    document.removeEventListener('keydown', hear, true);
+    return heard.slice(1).map((time, i) => Math.round(time - heard[i]));
+  }, steps);
+}
+
+test.describe('a storm of keys', () => {
+  test.beforeEach(async ({ page }) => {
+    // One key at a time, each down and up before the next goes down.
+    let keys = Promise.resolve();
+    await page.exposeFunction('__press', (key) => (keys = keys.then(() => page.keyboard.press(key))));
+  });
+
+  /** Walks from the home page at rest to a chapter list, tapping as a student would, and waits there. */
+  async function toChapterList(page) {
+    await settled(page);
+    await page.locator('app-main .slide ion-card', { hasText: '(English)' }).click();
+    await entered(page, '/kavroeng');
+    await topPage(page).locator('ion-card', { hasText: 'Class 12' }).click();
+    await entered(page, '/kavroeng/class12');
+    await topPage(page).getByRole('button', { name: 'Physics', exact: true }).click();
+    await entered(page, '/kavroeng/class12/physics');
+    await settled(page);
+  }
+
+  // Each key of a storm comes well within one page's slide, so every key after the first meets a stack that
+  // is still settling.
+  for (const [key, gap] of [
+    ['Enter', 20],
+    [' ', 20],
+    [' ', 30],
+  ]) {
+    test(`on a chapter list's focused header Back, ${key === ' ' ? 'Space' : key} four times ${gap} ms apart pops one page`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await entered(page, HOME);
+      for (let run = 1; run <= 3; run++) {
+        await toChapterList(page);
+        const back = topPage(page).getByRole('button', { name: 'Back' });
+        await back.focus();
+        await expect(back, 'the header Back focused').toBeFocused();
+        const gaps = await pressKeys(page, [
+          [0, key],
+          [gap, key],
+          [gap, key],
+          [gap, key],
+        ]);
+        const label = `run ${run}, keys ${gaps.join(' ')} ms apart`;
+        await settled(page);
+        expect(new URL(page.url()).pathname, `${label}: one page popped`).toBe('/kavroeng/class12');
+        await holdsAfter(page, label);
+      }
+    });
+  }
+
+  for (const gap of [40, 100]) {
+    test(`Enter on the English books card, then Tab and Enter ${gap} ms apart, opens that catalogue alone above home`, async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await entered(page, HOME);
+      for (let run = 1; run <= 3; run++) {
+        await settled(page);
+        const card = page.locator('app-main .slide ion-card', { hasText: '(English)' }).locator('button');
+        await card.focus();
+        await expect(card, 'the English books card focused').toBeFocused();
+        const gaps = await pressKeys(page, [
+          [0, 'Enter'],
+          [gap, 'Tab'],
+          [gap, 'Enter'],
+        ]);
+        const label = `run ${run}, keys ${gaps.join(' ')} ms apart`;
+        await holdsAfter(page, label);
+      }
     });
   }
 });
