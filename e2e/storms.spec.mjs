@@ -294,21 +294,17 @@ test.describe('seeded random storms', () => {
 
 /**
  * Presses `steps` of keys, each `[gap in ms, key]` after the one before, timed inside the page: at each key's
- * time the page asks the runner for it, which presses it as soon as the key before has gone up, as the
- * keyboard would (a key made in the page itself activates nothing). Resolves to the gaps between the keys as
- * the page heard them.
+ * time the page asks the runner to press it (a key made in the page itself activates nothing). Resolves to the
+ * gaps between the keys as the page heard them.
  */
 async function pressKeys(page, steps) {
   return page.evaluate(async (steps) => {
     const heard = [];
     const hear = (event) => heard.push(event.timeStamp);
     document.addEventListener('keydown', hear, true);
-    const start = performance.now();
     const asked = [];
-    let at = 0;
     for (const [gap, key] of steps) {
-      at += gap;
-      await new Promise((resolve) => setTimeout(resolve, start + at - performance.now()));
+      await new Promise((resolve) => setTimeout(resolve, gap));
       asked.push(window.__press(key));
     }
     await Promise.all(asked);
@@ -318,10 +314,25 @@ async function pressKeys(page, steps) {
 }
 
 test.describe('a storm of keys', () => {
+  /** The keys of the storms as the keyboard sends them to the browser. */
+  const KEYS = {
+    Enter: { key: 'Enter', code: 'Enter', windowsVirtualKeyCode: 13, text: '\r' },
+    ' ': { key: ' ', code: 'Space', windowsVirtualKeyCode: 32, text: ' ' },
+    Tab: { key: 'Tab', code: 'Tab', windowsVirtualKeyCode: 9 },
+  };
+
   test.beforeEach(async ({ page }) => {
-    // One key at a time, each down and up before the next goes down.
-    let keys = Promise.resolve();
-    await page.exposeFunction('__press', (key) => (keys = keys.then(() => page.keyboard.press(key))));
+    // Each key goes down and up in the browser's own input queue, in the order the page asked for them; the
+    // runner sends them on without waiting for the one before to be handled, so that a loaded machine's round
+    // trips don't stretch the gaps the page set.
+    const cdp = await page.context().newCDPSession(page);
+    await page.exposeFunction('__press', (name) => {
+      const { text, ...key } = KEYS[name];
+      return Promise.all([
+        cdp.send('Input.dispatchKeyEvent', { type: text === undefined ? 'rawKeyDown' : 'keyDown', text, ...key }),
+        cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key }),
+      ]);
+    });
   });
 
   /** Walks from the home page at rest to a chapter list, tapping as a student would, and waits there. */
@@ -360,6 +371,7 @@ test.describe('a storm of keys', () => {
           [gap, key],
         ]);
         const label = `run ${run}, keys ${gaps.join(' ')} ms apart`;
+        test.info().annotations.push({ type: 'storm', description: label });
         await settled(page);
         expect(new URL(page.url()).pathname, `${label}: one page popped`).toBe('/kavroeng/class12');
         await holdsAfter(page, label);
@@ -384,6 +396,7 @@ test.describe('a storm of keys', () => {
           [gap, 'Enter'],
         ]);
         const label = `run ${run}, keys ${gaps.join(' ')} ms apart`;
+        test.info().annotations.push({ type: 'storm', description: label });
         await holdsAfter(page, label);
       }
     });
