@@ -8,8 +8,11 @@ import { Fakes, createFakes } from '../../testing/fakes';
 import { AppRoot } from './app';
 import { focusEachShownPage } from './page-focus';
 
-/** The root page stack, holding `depth` pages; `hang` keeps every pop's navigation from ever ending. */
-const stack = { depth: 1, pops: 0, hang: false };
+/**
+ * The root page stack, holding `depth` pages. While `hang` is set, a pop's navigation doesn't end (nor change a
+ * page) until its entry in `hung` is called, if ever.
+ */
+const stack = { depth: 1, pops: 0, hang: false, hung: [] as (() => void)[] };
 
 /** A page as the toolkit shows it, titled `title`. */
 function pageTitled(title: string): HTMLElement {
@@ -36,7 +39,7 @@ class FakeOutlet {
   pop(): Promise<boolean> {
     stack.pops++;
     if (stack.hang) {
-      return new Promise(() => undefined);
+      return new Promise((end) => stack.hung.push(() => end(false)));
     }
     stack.depth--;
     this.stackWillChange.emit({});
@@ -91,7 +94,7 @@ describe('AppRoot', () => {
   });
 
   function create(depth: number) {
-    Object.assign(stack, { depth, pops: 0, hang: false });
+    Object.assign(stack, { depth, pops: 0, hang: false, hung: [] });
     const fixture = TestBed.createComponent(AppRoot);
     fixture.detectChanges();
     return fixture;
@@ -278,6 +281,7 @@ describe('AppRoot', () => {
     const fixture = create(3);
     const outlet = outletOf(fixture);
     await fakes.platform.signalReady();
+    firstPage(outlet);
     url = '/kavroeng/class12';
     stack.hang = true;
     fakes.platform.pressBack();
@@ -285,14 +289,16 @@ describe('AppRoot', () => {
     await vi.advanceTimersByTimeAsync(3999);
     expect(inputReaches(outlet)).toBe(false);
     expect(stack.pops).toBe(1);
-    stack.hang = false;
     await vi.advanceTimersByTimeAsync(1);
     expect(stack.pops, 'the press held behind the pop').toBe(2);
-    expect(inputReaches(outlet), "while the held press's own pop settles").toBe(false);
-    outlet.enter();
+    expect(inputReaches(outlet), "while the held press's own pop is under way").toBe(false);
+    stack.hung[0](); // the pop given up on ends after all
+    await vi.advanceTimersByTimeAsync(0);
+    expect(inputReaches(outlet), 'the later pop still under way').toBe(false);
+    stack.hung[1]();
     await vi.advanceTimersByTimeAsync(0);
     expect(inputReaches(outlet)).toBe(true);
-    // The limit of the pop that never ended is spent: nothing is left to go off.
+    // No limit is left to go off: the next change has its whole limit.
     outlet.push();
     await vi.advanceTimersByTimeAsync(3999);
     expect(inputReaches(outlet)).toBe(false);

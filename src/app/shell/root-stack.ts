@@ -6,7 +6,7 @@ import { focusShownPage } from './page-focus';
  * failed half-way, a pop whose navigation never ends), the stack counts as settled after this, so that input
  * is never kept off it for good.
  */
-export const SETTLE_LIMIT_MS = 4000;
+const SETTLE_LIMIT_MS = 4000;
 
 /**
  * The root page stack's state, which the root component feeds from the toolkit's outlet.
@@ -34,6 +34,7 @@ export class RootStack {
 
   private outlet: HTMLElement | null = null;
   private limit: ReturnType<typeof setTimeout> | null = null;
+  private pops = 0;
   /** Pages that have entered the stack: the first of a run keeps the browser's own start, without a focus move. */
   private entered = 0;
   /** A page has entered since the stack last settled. */
@@ -67,13 +68,17 @@ export class RootStack {
 
   /** A pop asked of the toolkit: the stack settles no sooner than its navigation ends, page change or none. */
   pop(pop: () => Promise<unknown>): void {
+    // Only the latest pop's end counts: one the limit gave up on may end while a later one is under way.
+    const asked = ++this.pops;
     this.popping.set(true);
     this.began();
     void pop()
       .catch(() => false)
       .then(() => {
-        this.popping.set(false);
-        this.afterChange();
+        if (asked === this.pops) {
+          this.popping.set(false);
+          this.afterChange();
+        }
       });
   }
 
