@@ -348,55 +348,52 @@ test.describe('a storm of keys', () => {
   }
 
   // Each key of a storm comes well within one page's slide, so every key after the first meets a stack that
-  // is still settling.
-  for (const [key, gap] of [
-    ['Enter', 20],
-    [' ', 20],
-    [' ', 30],
-  ]) {
-    test(`on a chapter list's focused header Back, ${key === ' ' ? 'Space' : key} four times ${gap} ms apart pops one page`, async ({
-      page,
-    }) => {
-      await page.goto('/');
-      await entered(page, HOME);
-      for (let run = 1; run <= 3; run++) {
-        await toChapterList(page);
-        const back = topPage(page).getByRole('button', { name: 'Back' });
-        await back.focus();
-        await expect(back, 'the header Back focused').toBeFocused();
-        const gaps = await pressKeys(page, [
-          [0, key],
-          [gap, key],
-          [gap, key],
-          [gap, key],
-        ]);
-        const label = `run ${run}, keys ${gaps.join(' ')} ms apart`;
-        test.info().annotations.push({ type: 'storm', description: label });
-        await settled(page);
-        expect(new URL(page.url()).pathname, `${label}: one page popped`).toBe('/kavroeng/class12');
-        await holdsAfter(page, label);
-      }
-    });
-  }
+  // is still settling. `from` brings the home page at rest to where the storm starts, `focus` is the control
+  // the first key reaches; a storm that `pops` ends on that address.
+  const STORMS = [
+    ...[
+      ['Enter', 20],
+      [' ', 20],
+      [' ', 30],
+    ].map(([key, gap]) => ({
+      name: `on a chapter list's focused header Back, ${key === ' ' ? 'Space' : key} four times ${gap} ms apart pops one page`,
+      from: toChapterList,
+      focus: (page) => topPage(page).getByRole('button', { name: 'Back' }),
+      steps: [
+        [0, key],
+        [gap, key],
+        [gap, key],
+        [gap, key],
+      ],
+      pops: '/kavroeng/class12',
+    })),
+    ...[40, 100].map((gap) => ({
+      name: `Enter on the English books card, then Tab and Enter ${gap} ms apart, opens no second catalogue above the first`,
+      from: settled,
+      focus: (page) => page.locator('app-main .slide ion-card', { hasText: '(English)' }).locator('button'),
+      steps: [
+        [0, 'Enter'],
+        [gap, 'Tab'],
+        [gap, 'Enter'],
+      ],
+    })),
+  ];
 
-  for (const gap of [40, 100]) {
-    test(`Enter on the English books card, then Tab and Enter ${gap} ms apart, opens that catalogue alone above home`, async ({
-      page,
-    }) => {
+  for (const { name, from, focus, steps, pops } of STORMS) {
+    test(name, async ({ page }) => {
       await page.goto('/');
       await entered(page, HOME);
       for (let run = 1; run <= 3; run++) {
-        await settled(page);
-        const card = page.locator('app-main .slide ion-card', { hasText: '(English)' }).locator('button');
-        await card.focus();
-        await expect(card, 'the English books card focused').toBeFocused();
-        const gaps = await pressKeys(page, [
-          [0, 'Enter'],
-          [gap, 'Tab'],
-          [gap, 'Enter'],
-        ]);
+        await from(page);
+        await focus(page).focus();
+        await expect(focus(page), 'the control the storm starts on focused').toBeFocused();
+        const gaps = await pressKeys(page, steps);
         const label = `run ${run}, keys ${gaps.join(' ')} ms apart`;
         test.info().annotations.push({ type: 'storm', description: label });
+        if (pops !== undefined) {
+          await settled(page);
+          expect(new URL(page.url()).pathname, `${label}: one page popped`).toBe(pops);
+        }
         await holdsAfter(page, label);
       }
     });
