@@ -152,12 +152,21 @@ export async function inPage(page, what, fn, arg, expected = true, timeout = und
 }
 
 /**
- * Waits until the page at `path` has entered: the URL is there and the toolkit has finished the
- * page's transition (its `ionViewDidEnter`), so the page is the one on top and takes taps.
+ * Waits until the page at `path` has entered: the URL is there, the toolkit has finished the page's transition
+ * (its `ionViewDidEnter`) and the root stack has settled (its pages are no longer inert), so the page is the
+ * one on top and takes input, and a back press is played at once.
  */
 export async function entered(page, path, timeout = undefined) {
   await expect(page, `the address ${path}`).toHaveURL((url) => url.pathname === path, { timeout });
   await inPage(page, `the page at ${path} to enter`, () => window.__entered.at(-1), path, path, timeout);
+  await inPage(
+    page,
+    `the root stack settled at ${path}`,
+    () => document.querySelector('ion-app > ion-router-outlet')?.inert,
+    undefined,
+    false,
+    timeout,
+  );
 }
 
 /** Waits until the side menu has finished opening or closing ('open' or 'closed'). */
@@ -165,11 +174,15 @@ export async function menuSettled(page, state) {
   await inPage(page, `the side menu ${state}`, () => window.__menu, undefined, state);
 }
 
-/** Waits until the app has made a phone service call of that name, and returns it. */
-export async function call(page, name) {
+/**
+ * Waits until the app has made a phone service call of that name, or its `nth`, and returns that call. A call
+ * that answers input may come a moment after it: a back press made while the root stack settles waits its turn.
+ */
+export async function call(page, name, nth = 1) {
   const { calls } = records.get(page);
-  await expect.poll(() => calls.some((c) => c.call === name), { message: `waiting for a ${name} call` }).toBe(true);
-  return calls.find((c) => c.call === name);
+  const named = () => calls.filter((c) => c.call === name);
+  await expect.poll(() => named().length, { message: `waiting for ${nth} ${name} call(s)` }).toBeGreaterThanOrEqual(nth);
+  return named()[nth - 1];
 }
 
 /**

@@ -153,6 +153,7 @@ test.describe('start-up and the home page', () => {
     await entered(page, '/tabs/main');
     expect(exits(calls)).toBe(0);
     await pressBack(page);
+    await call(page, 'exitApp');
     expect(exits(calls)).toBe(1);
   });
 
@@ -249,6 +250,7 @@ test.describe('the side menu', () => {
     expect(dialogs).toEqual([]);
     // Nothing was pushed: the next hardware back press exits.
     await pressBack(page);
+    await call(page, 'exitApp');
     expect(exits(calls)).toBe(1);
   });
 
@@ -279,10 +281,12 @@ test.describe('the side menu', () => {
     await openHome(page);
     await openMenu(page);
     await pressBack(page);
+    await call(page, 'exitApp');
     expect(exits(calls)).toBe(1);
     await page.locator('ion-menu ion-item', { hasText: 'About Us' }).click();
     await expect(page.locator('ion-alert'), 'the About dialog').toBeVisible();
     await pressBack(page);
+    await call(page, 'exitApp', 2);
     expect(exits(calls)).toBe(2);
   });
 

@@ -4,7 +4,7 @@
 // above the pages that lead to it, and the app goes on taking input. No tap of a storm lands on a page that is
 // still invisible.
 import { cataloguePages } from './catalogue-data.mjs';
-import { entered, expect, inPage, quiet, test } from './fixtures.mjs';
+import { entered, expect, inPage, quiet, test, topPage } from './fixtures.mjs';
 
 const HOME = '/tabs/main';
 
@@ -139,6 +139,7 @@ function rootStack(page) {
           style.opacity === '1' &&
           style.visibility !== 'hidden' &&
           style.pointerEvents !== 'none' &&
+          p.closest('[inert]') === null &&
           p.getAttribute('aria-hidden') !== 'true',
         homeShown: p.localName !== 'app-tabs' || p.querySelector('ion-router-outlet > app-main:not(.ion-page-hidden)') !== null,
       };
@@ -287,6 +288,114 @@ test.describe('seeded random storms', () => {
         page,
         all.slice(from, to).map(({ n, steps }) => ({ label: `storm ${n + 1} ${JSON.stringify(steps)}`, steps })),
       );
+    });
+  }
+});
+
+/**
+ * Presses `steps` of keys, each `[gap in ms, key]` after the one before, timed inside the page: at each key's
+ * time the page asks the runner to press it (a key made in the page itself activates nothing). Resolves to the
+ * gaps between the keys as the page heard them.
+ */
+async function pressKeys(page, steps) {
+  return page.evaluate(async (steps) => {
+    const heard = [];
+    const hear = (event) => heard.push(event.timeStamp);
+    document.addEventListener('keydown', hear, true);
+    const asked = [];
+    for (const [gap, key] of steps) {
+      await new Promise((resolve) => setTimeout(resolve, gap));
+      asked.push(window.__press(key));
+    }
+    await Promise.all(asked);
+    document.removeEventListener('keydown', hear, true);
+    return heard.slice(1).map((time, i) => Math.round(time - heard[i]));
+  }, steps);
+}
+
+test.describe('a storm of keys', () => {
+  /** The keys of the storms as the keyboard sends them to the browser. */
+  const KEYS = {
+    Enter: { key: 'Enter', code: 'Enter', windowsVirtualKeyCode: 13, text: '\r' },
+    ' ': { key: ' ', code: 'Space', windowsVirtualKeyCode: 32, text: ' ' },
+    Tab: { key: 'Tab', code: 'Tab', windowsVirtualKeyCode: 9 },
+  };
+
+  test.beforeEach(async ({ page }) => {
+    // Each key goes down and up in the browser's own input queue, in the order the page asked for them; the
+    // runner sends them on without waiting for the one before to be handled, so that a loaded machine's round
+    // trips don't stretch the gaps the page set.
+    const cdp = await page.context().newCDPSession(page);
+    await page.exposeFunction('__press', (name) => {
+      const { text, ...key } = KEYS[name];
+      return Promise.all([
+        cdp.send('Input.dispatchKeyEvent', { type: text === undefined ? 'rawKeyDown' : 'keyDown', text, ...key }),
+        cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key }),
+      ]);
+    });
+  });
+
+  /** Walks from the home page at rest to a chapter list, tapping as a student would, and waits there. */
+  async function toChapterList(page) {
+    await settled(page);
+    await page.locator('app-main .slide ion-card', { hasText: '(English)' }).click();
+    await entered(page, '/kavroeng');
+    await topPage(page).locator('ion-card', { hasText: 'Class 12' }).click();
+    await entered(page, '/kavroeng/class12');
+    await topPage(page).getByRole('button', { name: 'Physics', exact: true }).click();
+    await entered(page, '/kavroeng/class12/physics');
+    await settled(page);
+  }
+
+  // Each key of a storm comes well within one page's slide, so every key after the first meets a stack that
+  // is still settling. `from` brings the home page at rest to where the storm starts, `focus` is the control
+  // the first key reaches; a storm that `pops` ends on that address.
+  const STORMS = [
+    ...[
+      ['Enter', 20],
+      [' ', 20],
+      [' ', 30],
+    ].map(([key, gap]) => ({
+      name: `on a chapter list's focused header Back, ${key === ' ' ? 'Space' : key} four times ${gap} ms apart pops one page`,
+      from: toChapterList,
+      focus: (page) => topPage(page).getByRole('button', { name: 'Back' }),
+      steps: [
+        [0, key],
+        [gap, key],
+        [gap, key],
+        [gap, key],
+      ],
+      pops: '/kavroeng/class12',
+    })),
+    ...[40, 100].map((gap) => ({
+      name: `Enter on the English books card, then Tab and Enter ${gap} ms apart, opens no second catalogue above the first`,
+      from: settled,
+      focus: (page) => page.locator('app-main .slide ion-card', { hasText: '(English)' }).locator('button'),
+      steps: [
+        [0, 'Enter'],
+        [gap, 'Tab'],
+        [gap, 'Enter'],
+      ],
+    })),
+  ];
+
+  for (const { name, from, focus, steps, pops } of STORMS) {
+    test(name, async ({ page }) => {
+      await page.goto('/');
+      await entered(page, HOME);
+      for (let run = 1; run <= 3; run++) {
+        await from(page);
+        await focus(page).focus();
+        await expect(focus(page), 'the control the storm starts on focused').toBeFocused();
+        const gaps = await pressKeys(page, steps);
+        const label = `run ${run}, keys ${gaps.join(' ')} ms apart`;
+        test.info().annotations.push({ type: 'storm', description: label });
+        if (pops !== undefined) {
+          await settled(page);
+          expect(new URL(page.url()).pathname, `${label}: one page popped`).toBe(pops);
+        }
+        await holdsAfter(page, label);
+      }
     });
   }
 });

@@ -1,40 +1,57 @@
 import { Directive, ElementRef, inject, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { DefaultUrlSerializer, Navigation, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Fakes, createFakes } from '../../testing/fakes';
 import { AppRoot } from './app';
-
-/** The root page stack, holding `depth` pages. */
-const stack = { depth: 1, pops: 0 };
+import { focusEachShownPage } from './page-focus';
 
 /**
- * Stands for the toolkit's root stack: a pop's navigation takes the top page off at once (`deactivate`) and
- * ends; the page beneath reports `activate` only when `enter()` says it has slid in.
+ * The root page stack, holding `depth` pages. While `hang` is set, a pop's navigation doesn't end (nor change a
+ * page) until its entry in `hung` is called, if ever.
  */
-@Directive({ selector: '[appRootStack]', providers: [{ provide: IonRouterOutlet, useExisting: FakeOutlet }] })
+const stack = { depth: 1, pops: 0, hang: false, hung: [] as (() => void)[] };
+
+/** A page as the toolkit shows it, titled `title`. */
+function pageTitled(title: string): HTMLElement {
+  const page = document.createElement('app-page');
+  page.innerHTML = `<ion-header><ion-title>${title}</ion-title></ion-header><ion-content></ion-content>`;
+  return document.body.appendChild(page);
+}
+
+/**
+ * Stands for the toolkit's root outlet, under the real template: a pop's navigation begins the change to the
+ * page beneath (`stackWillChange`) and ends; a page finishes entering (`stackDidChange`) only when `enter()`
+ * says it has slid in.
+ */
+// eslint-disable-next-line @angular-eslint/directive-selector -- it takes the toolkit's outlet's place in the template
+@Directive({ selector: 'ion-router-outlet', providers: [{ provide: IonRouterOutlet, useExisting: FakeOutlet }] })
 class FakeOutlet {
   readonly nativeEl = inject(ElementRef<HTMLElement>).nativeElement;
-  readonly activate = output<unknown>();
-  readonly deactivate = output<unknown>();
+  readonly stackWillChange = output<unknown>();
+  readonly stackDidChange = output<{ enteringView: { element: HTMLElement } }>();
 
   canGoBack(): boolean {
     return stack.depth > 1;
   }
   pop(): Promise<boolean> {
     stack.pops++;
+    if (stack.hang) {
+      return new Promise((end) => stack.hung.push(() => end(false)));
+    }
     stack.depth--;
-    this.deactivate.emit({});
+    this.stackWillChange.emit({});
     return Promise.resolve(true);
   }
-  /** A page is pushed by a tap: it leaves the page beneath and has yet to slide in. */
+  /** A page is pushed by a tap: its change begins, and it has yet to slide in. */
   push(): void {
     stack.depth++;
-    this.deactivate.emit({});
+    this.stackWillChange.emit({});
   }
-  enter(): void {
-    this.activate.emit({});
+  enter(page = pageTitled('a page')): void {
+    this.stackDidChange.emit({ enteringView: { element: page } });
   }
 }
 
@@ -66,33 +83,45 @@ describe('AppRoot', () => {
         },
       ],
     });
-    TestBed.overrideComponent(AppRoot, {
-      set: {
-        template: '<div appRootStack (deactivate)="onPageLeft()" (activate)="onPageEntered()"></div>',
-        imports: [FakeOutlet],
-      },
-    });
+    // The root component's own template, with the toolkit's outlet swapped for the fake.
+    TestBed.overrideComponent(AppRoot, { remove: { imports: [IonRouterOutlet] }, add: { imports: [FakeOutlet] } });
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
 
   function create(depth: number) {
-    Object.assign(stack, { depth, pops: 0 });
+    Object.assign(stack, { depth, pops: 0, hang: false, hung: [] });
     const fixture = TestBed.createComponent(AppRoot);
     fixture.detectChanges();
     return fixture;
   }
 
-  const outletOf = (fixture: ReturnType<typeof create>) => fixture.debugElement.children[0].injector.get(FakeOutlet);
-  const tapsReach = (outlet: FakeOutlet) => outlet.nativeEl.style.pointerEvents !== 'none';
+  const outletOf = (fixture: ReturnType<typeof create>) =>
+    fixture.debugElement.query(By.directive(FakeOutlet)).injector.get(FakeOutlet);
+  const inputReaches = (outlet: FakeOutlet) => outlet.nativeEl.inert !== true;
+  /** The run's first page: its change begins with none before it. */
+  const firstPage = (outlet: FakeOutlet, page = pageTitled('KAVRO Books & Solutions')) => {
+    outlet.stackWillChange.emit({});
+    outlet.enter(page);
+  };
 
   it('on ready sets the status bar, then starts the splash timer, then registers the back button', async () => {
     create(1);
     expect(fakes.journal.calls).toEqual([]);
+    const setTimer = globalThis.setTimeout;
+    vi.spyOn(globalThis, 'setTimeout').mockImplementation(((run: () => void, ms?: number) => {
+      fakes.journal.record(`timer(${ms} ms)`);
+      return setTimer(run, ms);
+    }) as typeof setTimeout);
     await fakes.platform.signalReady();
     expect(fakes.journal.calls).toEqual([
       'statusBar.overlayContent(true)',
       'statusBar.setBackgroundColor(#00000000)',
+      'timer(1800 ms)',
       'platform.onBackButton',
     ]);
   });
@@ -150,14 +179,14 @@ describe('AppRoot', () => {
     expect(aborted).toBe(0);
   });
 
-  it('while a pop settles, keeps taps off the stack, and plays the presses heard meanwhile one a settle', async () => {
+  it('while a pop settles, keeps input off the stack, and plays the presses heard meanwhile one a settle', async () => {
     const fixture = create(3);
     const outlet = outletOf(fixture);
     await fakes.platform.signalReady();
     url = '/kavroeng/class12';
     fakes.platform.pressBack();
     expect(stack.pops).toBe(1);
-    expect(tapsReach(outlet)).toBe(false);
+    expect(inputReaches(outlet)).toBe(false);
     fakes.platform.pressBack();
     fakes.platform.pressBack();
     await vi.advanceTimersByTimeAsync(100);
@@ -167,24 +196,24 @@ describe('AppRoot', () => {
     outlet.enter();
     await vi.advanceTimersByTimeAsync(100);
     expect(stack.pops, 'the second press, once the first page has entered').toBe(2);
-    expect(tapsReach(outlet)).toBe(false);
+    expect(inputReaches(outlet)).toBe(false);
     url = '/tabs/main';
     outlet.enter();
     await vi.advanceTimersByTimeAsync(100);
     expect(fakes.platform.exits, 'the third press, at home').toBe(1);
     expect(stack.pops).toBe(2);
-    expect(tapsReach(outlet)).toBe(true);
+    expect(inputReaches(outlet)).toBe(true);
   });
 
-  it('while a tapped page slides in, keeps taps off the stack and lets a press wait for it to enter', async () => {
+  it('while a tapped page slides in, keeps input off the stack and lets a press wait for it to enter', async () => {
     const fixture = create(1);
     const outlet = outletOf(fixture);
     await fakes.platform.signalReady();
-    outlet.enter(); // the first page of the run
-    expect(tapsReach(outlet)).toBe(true);
+    firstPage(outlet);
+    expect(inputReaches(outlet)).toBe(true);
     outlet.push();
     url = '/kavroeng';
-    expect(tapsReach(outlet)).toBe(false);
+    expect(inputReaches(outlet)).toBe(false);
     fakes.platform.pressBack();
     expect(stack.pops).toBe(0);
     outlet.enter();
@@ -193,7 +222,7 @@ describe('AppRoot', () => {
     expect(fakes.platform.exits).toBe(0);
   });
 
-  it('counts the stack as settled once a page change has taken far too long, so taps and presses reach it again', async () => {
+  it('counts the stack as settled once a page change has taken far too long, so input and presses reach it again', async () => {
     const fixture = create(2);
     const outlet = outletOf(fixture);
     await fakes.platform.signalReady();
@@ -201,12 +230,110 @@ describe('AppRoot', () => {
     fakes.platform.pressBack(); // the page beneath never reports that it has entered
     fakes.platform.pressBack();
     await vi.advanceTimersByTimeAsync(3900);
-    expect(tapsReach(outlet)).toBe(false);
+    expect(inputReaches(outlet)).toBe(false);
     expect(stack.pops).toBe(1);
     url = '/tabs/main';
     await vi.advanceTimersByTimeAsync(200);
-    expect(tapsReach(outlet)).toBe(true);
+    expect(inputReaches(outlet)).toBe(true);
     expect(fakes.platform.exits, 'the press heard meanwhile').toBe(1);
+  });
+
+  it("lets input reach the run's first page as it enters, and keeps it off from the next change on", async () => {
+    const fixture = create(1);
+    const outlet = outletOf(fixture);
+    await fakes.platform.signalReady();
+    outlet.stackWillChange.emit({});
+    expect(inputReaches(outlet)).toBe(true);
+    fakes.platform.pressBack();
+    expect(fakes.platform.exits, 'a press waits for the first page too').toBe(0);
+    outlet.push(); // a tap on the first page as it enters
+    expect(inputReaches(outlet)).toBe(false);
+    outlet.enter();
+    expect(inputReaches(outlet)).toBe(false);
+    outlet.enter();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stack.pops, 'the press heard meanwhile').toBe(1);
+  });
+
+  it('gives the stack the whole limit again from each new change', async () => {
+    const fixture = create(1);
+    const outlet = outletOf(fixture);
+    await fakes.platform.signalReady();
+    firstPage(outlet);
+    outlet.push(); // a tap whose page never reports that it has entered
+    url = '/kavroeng';
+    await vi.advanceTimersByTimeAsync(3000);
+    outlet.push(); // a second tap's page, which does
+    url = '/kavroeng/class12';
+    fakes.platform.pressBack();
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(inputReaches(outlet), "past the first change's limit, within the second's").toBe(false);
+    outlet.enter();
+    await vi.advanceTimersByTimeAsync(2499);
+    expect(inputReaches(outlet), 'the first change still under way').toBe(false);
+    expect(stack.pops).toBe(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(inputReaches(outlet)).toBe(false);
+    expect(stack.pops, 'the press heard meanwhile, once the second change has had its limit').toBe(1);
+  });
+
+  it('after the limit, counts a pop whose navigation never ends as done and plays the press held behind it', async () => {
+    const fixture = create(3);
+    const outlet = outletOf(fixture);
+    await fakes.platform.signalReady();
+    firstPage(outlet);
+    url = '/kavroeng/class12';
+    stack.hang = true;
+    fakes.platform.pressBack();
+    fakes.platform.pressBack();
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(inputReaches(outlet)).toBe(false);
+    expect(stack.pops).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(stack.pops, 'the press held behind the pop').toBe(2);
+    expect(inputReaches(outlet), "while the held press's own pop is under way").toBe(false);
+    stack.hung[0](); // the pop given up on ends after all
+    await vi.advanceTimersByTimeAsync(0);
+    expect(inputReaches(outlet), 'the later pop still under way').toBe(false);
+    stack.hung[1]();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(inputReaches(outlet)).toBe(true);
+    // No limit is left to go off: the next change has its whole limit.
+    outlet.push();
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(inputReaches(outlet)).toBe(false);
+  });
+
+  it('plays presses that change nothing at once as the stack settles, so none is left to pop a later page', async () => {
+    const fixture = create(1);
+    const outlet = outletOf(fixture);
+    await fakes.platform.signalReady();
+    url = '/soleng'; // a catalogue page alone, as a link opens it
+    outlet.stackWillChange.emit({});
+    fakes.platform.pressBack();
+    fakes.platform.pressBack();
+    outlet.enter();
+    await vi.advanceTimersByTimeAsync(0);
+    outlet.push();
+    url = '/soleng/class12';
+    outlet.enter();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(stack.pops).toBe(0);
+    expect(fakes.platform.exits).toBe(0);
+  });
+
+  it("once the stack has settled, moves the focus to the shown page's title, but not on the first page of the run", async () => {
+    const fixture = create(1);
+    const outlet = outletOf(fixture);
+    await fakes.platform.signalReady();
+    focusEachShownPage();
+    firstPage(outlet);
+    expect(document.activeElement).toBe(document.body);
+    outlet.push();
+    const catalogue = pageTitled('KAVRO Books(English)');
+    outlet.enter(catalogue);
+    expect(inputReaches(outlet)).toBe(true);
+    expect(document.activeElement).toBe(catalogue.querySelector('ion-title'));
   });
 
   it('does not hear the back button before the ready signal', () => {

@@ -1,61 +1,48 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, viewChildren } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { isHomePage } from '../pages/home/address';
 import { AppPlatform, Registration, SplashScreen, StatusBar } from '../platform/services';
+import { RootStack } from './root-stack';
 
 const SPLASH_DELAY_MS = 1800;
-/**
- * Far beyond any page change, even on a slow phone: should the toolkit never report a page entered (a page
- * change that failed half-way), the stack counts as settled after this, so that taps and presses are never
- * kept off for good.
- */
-const SETTLE_LIMIT_MS = 4000;
 
+/** The app's start (status bar, splash screen, back button) and what a back press does; the stack's state is RootStack's. */
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
   template: `<ion-app>
-    <ion-router-outlet (deactivate)="onPageLeft()" (activate)="onPageEntered()"></ion-router-outlet>
+    <ion-router-outlet
+      (stackWillChange)="stack.changeBegun()"
+      (stackDidChange)="stack.changeDone($event.enteringView.element)"
+    ></ion-router-outlet>
   </ion-app>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AppRoot {
+export class AppRoot implements AfterViewInit {
   private readonly platform = inject(AppPlatform);
   private readonly splashScreen = inject(SplashScreen);
   private readonly statusBar = inject(StatusBar);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  protected readonly stack = inject(RootStack);
 
-  /** The root page stack only; the menu page's inner stack lies in the menu page's own view. */
-  readonly routerOutlets = viewChildren(IonRouterOutlet);
+  /** The root page stack; the menu page's inner stack lies in the menu page's own view. */
+  private readonly outlet = viewChild.required(IonRouterOutlet);
 
   private backButton: Registration | null = null;
-
-  /**
-   * Pages whose place on the root stack the toolkit is still changing: from the moment a page leaves until the
-   * page that takes its place has slid in and the toolkit has tidied the stack, when it reports `activate`. A
-   * second change asked in that time is queued behind the first, and the toolkit's queue does not keep more
-   * than one waiting change in order: two resume together, and the older one's tidying hides the page that the
-   * newer one shows. So while the stack settles, a press waits its turn and taps are kept off the stack's pages.
-   */
-  private settling = 0;
-  /** A pop asked of the toolkit whose navigation has not ended yet. */
-  private popping = false;
-  /** Presses heard while the stack was settling, played one at a time as it settles. */
-  private waitingPresses = 0;
-  private settleLimit: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     this.destroyRef.onDestroy(() => {
       this.backButton?.remove();
       this.backButton = null;
-      if (this.settleLimit !== null) {
-        clearTimeout(this.settleLimit);
-      }
     });
     this.initializeApp();
+  }
+
+  ngAfterViewInit(): void {
+    this.stack.guard(this.outlet().nativeEl);
   }
 
   initializeApp(): void {
@@ -71,84 +58,19 @@ export class AppRoot {
   }
 
   backButtonEvent(): void {
-    this.backButton = this.platform.onBackButton(() => {
-      if (this.isSettling()) {
-        this.waitingPresses++;
-      } else {
-        this.goBack();
-      }
-    });
+    this.backButton = this.platform.onBackButton(() => this.stack.press(() => this.goBack()));
   }
 
   /** What one press does: pop a page if the root stack holds one beneath, else leave the home page. */
   private goBack(): void {
-    for (const outlet of this.routerOutlets()) {
-      if (outlet.canGoBack()) {
-        this.popping = true;
-        this.keepTapsOff(true);
-        void outlet
-          .pop()
-          .catch(() => false)
-          .then(() => {
-            this.popping = false;
-            this.afterChange();
-          });
-      } else if (isHomePage(this.router.parseUrl(this.router.url))) {
-        this.leaveHome();
-      }
-    }
-  }
-
-  protected onPageLeft(): void {
-    this.settling++;
-    this.keepTapsOff(true);
-  }
-
-  protected onPageEntered(): void {
-    // The first page of a run enters with none leaving.
-    this.settling = Math.max(0, this.settling - 1);
-    this.afterChange();
-  }
-
-  private isSettling(): boolean {
-    return this.popping || this.settling > 0;
-  }
-
-  /** Once the stack has settled, taps reach its pages again and the oldest waiting press has its turn. */
-  private afterChange(): void {
-    if (this.isSettling()) {
+    if (this.backButton === null) {
       return;
     }
-    this.keepTapsOff(false);
-    if (this.waitingPresses > 0 && this.backButton !== null) {
-      this.waitingPresses--;
-      this.goBack();
-    }
-  }
-
-  /**
-   * The toolkit keeps taps off the two pages it slides, but not off a page waiting for its turn to slide in,
-   * which is still invisible, nor off one that is about to slide out.
-   */
-  private keepTapsOff(off: boolean): void {
-    if (this.settleLimit !== null) {
-      clearTimeout(this.settleLimit);
-      this.settleLimit = null;
-    }
-    if (off) {
-      this.settleLimit = setTimeout(() => {
-        this.settleLimit = null;
-        this.settling = 0;
-        this.popping = false;
-        this.afterChange();
-      }, SETTLE_LIMIT_MS);
-    }
-    for (const outlet of this.routerOutlets()) {
-      if (off) {
-        outlet.nativeEl.style.pointerEvents = 'none';
-      } else {
-        outlet.nativeEl.style.removeProperty('pointer-events');
-      }
+    const outlet = this.outlet();
+    if (outlet.canGoBack()) {
+      this.stack.pop(() => outlet.pop());
+    } else if (isHomePage(this.router.parseUrl(this.router.url))) {
+      this.leaveHome();
     }
   }
 

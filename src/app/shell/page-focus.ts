@@ -1,19 +1,23 @@
 /**
- * Moves focus to the title of each page shown, so that keyboard and screen-reader users carry on from the
- * page on screen. Started after the first page, which keeps the browser's own start.
+ * The title of each page shown takes the focus, so that keyboard and screen-reader users carry on from the page
+ * on screen. The root stack says when a page is shown (RootStack), once it has settled and its pages take input
+ * again; start-up says from when: after the first page, which keeps the browser's own start.
  */
+let following = false;
+
 export function focusEachShownPage(): void {
-  document.addEventListener('ionViewDidEnter', (event) => focusTitle(event.target), { capture: true });
+  following = true;
 }
 
-function focusTitle(entered: EventTarget | null): void {
-  if (!(entered instanceof HTMLElement) || document.activeElement?.closest('ion-menu, ion-alert')) {
+/** `page` is on top of the root stack, which has settled. */
+export function focusShownPage(page: HTMLElement): void {
+  if (!following || document.activeElement?.closest('ion-menu, ion-alert')) {
     return;
   }
-  const page = shownPage(entered);
+  const shown = shownPage(page);
   const title =
-    page.querySelector<HTMLElement>(':scope > ion-header ion-title') ??
-    page.querySelector<HTMLElement>(':scope > ion-content :is(h1, h2, h3, h4, h5, h6)');
+    shown.querySelector<HTMLElement>(':scope > ion-header ion-title') ??
+    shown.querySelector<HTMLElement>(':scope > ion-content :is(h1, h2, h3, h4, h5, h6)');
   if (title === null) {
     return;
   }
@@ -24,8 +28,8 @@ function focusTitle(entered: EventTarget | null): void {
 }
 
 /** The menu page shows its home page in a page stack of its own, inside it. */
-function shownPage(entered: HTMLElement): HTMLElement {
-  const inner = entered.querySelector(':scope > ion-router-outlet');
+function shownPage(page: HTMLElement): HTMLElement {
+  const inner = page.querySelector(':scope > ion-router-outlet');
   const pages = inner?.querySelectorAll<HTMLElement>(':scope > .ion-page:not(.ion-page-hidden)');
-  return pages?.length ? pages[pages.length - 1] : entered;
+  return pages?.length ? pages[pages.length - 1] : page;
 }

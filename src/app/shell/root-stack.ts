@@ -1,0 +1,142 @@
+import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
+import { focusShownPage } from './page-focus';
+
+/**
+ * Far beyond any page change, even on a slow phone: should the toolkit never finish one (a page change that
+ * failed half-way, a pop whose navigation never ends), the stack counts as settled after this, so that input
+ * is never kept off it for good.
+ */
+const SETTLE_LIMIT_MS = 4000;
+
+/**
+ * The root page stack's state, which the root component feeds from the toolkit's outlet.
+ *
+ * While the stack settles, input waits. A change asked in that time is queued behind the one under way, and the
+ * toolkit's queue does not keep more than one waiting change in order: two resume together, and the older one's
+ * tidying hides the page that the newer one shows. So until the stack has settled, its pages are inert (no tap,
+ * key, screen reader or switch reaches them, and a page sliding away loses the focus), and a back press is held,
+ * to be played once it has settled; a press that changes the stack again waits for that change in turn.
+ */
+@Injectable({ providedIn: 'root' })
+export class RootStack {
+  /** Page changes the toolkit has begun and not finished: the new page is still to slide in and be tidied. */
+  private readonly changing = signal(0);
+  /** A pop asked of the toolkit whose navigation has not ended yet, so its page change may be still to come. */
+  private readonly popping = signal(false);
+  private readonly held = signal<readonly (() => void)[]>([]);
+  private readonly top = signal<HTMLElement | null>(null);
+
+  readonly settling = computed(() => this.popping() || this.changing() > 0);
+  /** Presses heard while the stack was settling, still to be played. */
+  readonly heldPresses = computed(() => this.held().length);
+  /** The page on top of the stack: the last the toolkit has finished bringing in, or null before the first. */
+  readonly page = this.top.asReadonly();
+
+  private outlet: HTMLElement | null = null;
+  private limit: ReturnType<typeof setTimeout> | null = null;
+  private pops = 0;
+  /** Pages that have entered the stack: the first of a run keeps the browser's own start, without a focus move. */
+  private entered = 0;
+  /** A page has entered since the stack last settled. */
+  private newPage = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.stopLimit());
+  }
+
+  /** The outlet whose pages the stack's settling keeps input off. */
+  guard(outlet: HTMLElement): void {
+    this.outlet = outlet;
+    this.keepInputOff(this.settling());
+  }
+
+  /** The toolkit has begun a page change (the outlet's `stackWillChange`). */
+  changeBegun(): void {
+    this.changing.update((n) => n + 1);
+    this.began();
+  }
+
+  /** The toolkit has finished a page change, `page` on top (the outlet's `stackDidChange`). */
+  changeDone(page: HTMLElement): void {
+    // A change the limit gave up on may still end.
+    this.changing.update((n) => Math.max(0, n - 1));
+    this.top.set(page);
+    this.entered++;
+    this.newPage = true;
+    this.afterChange();
+  }
+
+  /** A pop asked of the toolkit: the stack settles no sooner than its navigation ends, page change or none. */
+  pop(pop: () => Promise<unknown>): void {
+    // Only the latest pop's end counts: one the limit gave up on may end while a later one is under way.
+    const asked = ++this.pops;
+    this.popping.set(true);
+    this.began();
+    void pop()
+      .catch(() => false)
+      .then(() => {
+        if (asked === this.pops) {
+          this.popping.set(false);
+          this.afterChange();
+        }
+      });
+  }
+
+  /** Plays a press at once if the stack has settled; otherwise holds it until it has, behind those held before. */
+  press(play: () => void): void {
+    if (this.settling()) {
+      this.held.update((held) => [...held, play]);
+    } else {
+      play();
+    }
+  }
+
+  /** Every new change gives the stack the whole limit again to settle. */
+  private began(): void {
+    this.stopLimit();
+    this.limit = setTimeout(() => {
+      this.limit = null;
+      this.changing.set(0);
+      this.popping.set(false);
+      this.afterChange();
+    }, SETTLE_LIMIT_MS);
+    // The run's first page has no change before it to race, and the still picture stands in front of it until
+    // it is shown: a tap made as the picture gives way reaches it, and the change that tap begins is guarded.
+    const firstAlone = this.entered === 0 && this.changing() === 1 && !this.popping();
+    this.keepInputOff(!firstAlone);
+  }
+
+  /** Once the stack has settled, input reaches it again, a new page takes the focus and held presses their turn. */
+  private afterChange(): void {
+    if (this.settling()) {
+      return;
+    }
+    this.stopLimit();
+    this.keepInputOff(false);
+    const page = this.top();
+    if (this.newPage && this.entered > 1 && page !== null) {
+      focusShownPage(page);
+    }
+    this.newPage = false;
+    // A press that changes nothing (on a page alone, say) leaves the stack settled: the next has its turn at
+    // once, rather than waiting for some later page change to play it.
+    while (!this.settling() && this.held().length > 0) {
+      const [next, ...rest] = this.held();
+      this.held.set(rest);
+      next();
+    }
+  }
+
+  private keepInputOff(off: boolean): void {
+    if (this.outlet !== null) {
+      this.outlet.inert = off;
+    }
+  }
+
+  private stopLimit(): void {
+    if (this.limit !== null) {
+      clearTimeout(this.limit);
+      this.limit = null;
+    }
+  }
+}
