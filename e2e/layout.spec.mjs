@@ -212,7 +212,12 @@ async function faults(spec) {
       return;
     }
     const h = headerOf();
-    const over = all(spec.targets.filter((t) => t.overHeader).map((t) => t.target).join(',') || ':not(*)');
+    const over = all(
+      spec.targets
+        .filter((t) => t.overHeader)
+        .map((t) => t.target)
+        .join(',') || ':not(*)',
+    );
     for (const f of [0.02, 0.25, 0.5, 0.75, 0.98]) {
       const x = h.left + h.width * f;
       const y = h.bottom - 1;
@@ -296,7 +301,7 @@ async function faults(spec) {
       const rs = getComputedStyle(rowEl);
       const rowWidth = rowEl.clientWidth - parseFloat(rs.paddingLeft) - parseFloat(rs.paddingRight);
       const texts = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-      for (let t; (t = texts.nextNode()); ) {
+      for (let t; (t = texts.nextNode());) {
         for (const word of t.textContent.matchAll(/[^\s\-‐]+/g)) {
           const range = document.createRange();
           range.setStart(t, word.index);
@@ -364,8 +369,8 @@ for (const [width, height] of SCREENS) {
             await textZoom(page, scale);
             await still(page);
           }
-          const { open, ...plain } = spec;
-          found.push(...(await page.evaluate(faults, plain)).map((f) => `${spec.name}: ${f}`));
+          const geometry = { ...spec, open: undefined };
+          found.push(...(await page.evaluate(faults, geometry)).map((f) => `${spec.name}: ${f}`));
         }
         expect(found, 'what is not whole, reachable or free to tap').toEqual([]);
       });
