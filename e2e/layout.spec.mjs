@@ -125,8 +125,8 @@ const PAGES = [
  * Runs in the page: checks one page's targets and labels as described at the top, and returns what fails, one line
  * each. Elements are found in the page on top (or anywhere, for the menu and dialogs), in shadow roots too.
  */
-async function faults(spec) {
-  const frame = () => new Promise((done) => requestAnimationFrame(() => done()));
+function faults(spec) {
+  // Scrolling into view, boxes and hit tests all lay the page out on the spot: no frame needs to pass between them.
   const parent = (n) => n.parentNode ?? n.host ?? null;
   const inside = (node, outer) => {
     for (let n = node; n; n = parent(n)) {
@@ -241,8 +241,6 @@ async function faults(spec) {
     }
     for (const el of targets) {
       el.scrollIntoView({ block: 'center', inline: 'center' });
-      await frame();
-      await frame();
       const r = el.getBoundingClientRect();
       const what = `${target} ${name(el)} at ${box(r)}`;
       const at = hit(r.left + r.width / 2, r.top + r.height / 2);
@@ -289,8 +287,6 @@ async function faults(spec) {
         continue;
       }
       el.scrollIntoView({ block: 'center', inline: 'center' });
-      await frame();
-      await frame();
       const o = rowEl.getBoundingClientRect();
       for (const c of content(el)) {
         if (!within(c, o) || !within(c, screen)) {
