@@ -37,6 +37,7 @@ const PAGES = [
       { label: '.card-title, .card-subtitle', row: '.slide ion-card' },
       { label: '.solution h4, .solution h6', row: '.solution' },
     ],
+    below: '.banner',
   },
   {
     name: 'home, share list open',
@@ -93,6 +94,7 @@ const PAGES = [
     targets: [BACK, { target: '.subject', row: '.entries' }],
     labels: [{ label: '.subject .label', row: '.subject' }],
     fixed: '.banner',
+    below: '.banner',
   },
   {
     name: 'grouped subject picker',
@@ -103,6 +105,7 @@ const PAGES = [
       { label: '.group', row: '.entries' },
     ],
     fixed: '.banner',
+    below: '.banner',
   },
   {
     name: 'chapter list',
@@ -231,6 +234,14 @@ function faults(spec) {
     }
   };
   clearOfHeader();
+  for (const el of spec.below ? all(spec.below) : []) {
+    const h = headerOf();
+    if (h && el.getBoundingClientRect().top < h.bottom - 1) {
+      out.push(
+        `${spec.below} at ${box(el.getBoundingClientRect())} reaches under the header, whose bottom is at ${Math.round(h.bottom)}`,
+      );
+    }
+  }
   const fixed = spec.fixed && all(spec.fixed)[0];
   const fixedAt = fixed && box(fixed.getBoundingClientRect());
 
