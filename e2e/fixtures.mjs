@@ -11,8 +11,8 @@
 //             as `{ page, calls, logs, dialogs }`; closed after the test
 //
 // Helpers below take the page: topPage, rootStack, openHome, entered, classPickerOnTop, pressBack, edgeSwipe,
-// menuSettled, call, quiet, holdRequests, holdAppCode, and inPage for any other condition in the page; each wait
-// has a limit and fails naming what did not come.
+// menuSettled, call, quiet, holdRequests, holdAppCode, textZoom, and inPage for any other condition in the page; each
+// wait has a limit and fails naming what did not come.
 import { test as base, expect } from '@playwright/test';
 import { startServer } from '../scripts/serve.mjs';
 import { appModule } from '../src/testing/app-modules.mjs';
@@ -225,4 +225,47 @@ export async function holdAppCode(page, request) {
   const isApp = (url) => url.pathname.endsWith('.js') && !named.has(url.pathname);
   const release = await holdRequests(page, isApp);
   return { asked: page.waitForRequest((req) => isApp(new URL(req.url()))), release };
+}
+
+/**
+ * Stands in for the phone's system font size, which the Android web view applies as its text zoom: every
+ * element's computed font size, in shadow roots too, is multiplied by `scale` (1 puts the page back). Call it again
+ * once the page has drawn new elements: each call first restores every size it set, so nothing is scaled twice.
+ *
+ * How close it is: the web view's text zoom multiplies the computed font size of every element as its style is
+ * resolved, and so do we, once, from inline styles, so everything derived from font sizes (em and rem lengths, line
+ * heights given as numbers, icons sized in em) follows alike, and lengths in px stay. It differs in what an inline
+ * style can't reach: ::before and ::after boxes and the first paint before the call (the web view's zoom holds from
+ * the first frame), and anything drawn after it until the next call. Chromium has nothing closer for a desktop
+ * browser: the DevTools protocol's Page.setFontSizes sets only the default size (text in px keeps its size),
+ * Emulation.setEmulatedOSTextScale only scales the root's initial size for pages that opt in through a text-scale
+ * meta tag, Emulation.setPageScaleFactor and CSS zoom scale the whole page, boxes and all, and text autosizing
+ * (its font scale factor) grows only the text of wide blocks with enough of it.
+ */
+export async function textZoom(page, scale) {
+  await page.evaluate((scale) => {
+    const kept = (window.__textZoomKept ??= new Map());
+    for (const [el, [value, priority]] of kept) {
+      el.style.setProperty('font-size', value, priority);
+    }
+    kept.clear();
+    if (scale === 1) {
+      return;
+    }
+    const all = [];
+    const walk = (root) => {
+      for (const el of root.querySelectorAll('*')) {
+        all.push(el);
+        if (el.shadowRoot) {
+          walk(el.shadowRoot);
+        }
+      }
+    };
+    walk(document);
+    const sizes = all.map((el) => parseFloat(getComputedStyle(el).fontSize));
+    all.forEach((el, i) => {
+      kept.set(el, [el.style.getPropertyValue('font-size'), el.style.getPropertyPriority('font-size')]);
+      el.style.setProperty('font-size', `${sizes[i] * scale}px`, 'important');
+    });
+  }, scale);
 }
