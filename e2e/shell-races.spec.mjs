@@ -100,14 +100,26 @@ test.describe('the hardware back button on the home page', () => {
 });
 
 test.describe('a server gone after the first screen, before preloading', () => {
-  /** The scripts a cold start fetches until its home page has entered. */
+  /**
+   * The scripts a cold start asks for until its home page has entered. Those asked for later (the router's
+   * preloading, which may begin while the test waits for the stack to settle) are left out.
+   */
   async function firstScreenScripts(openPage) {
     const { page } = await openPage();
+    await page.addInitScript(() => {
+      const shown = (event) => {
+        if (event.target instanceof Element && event.target.querySelector(':scope > ion-content') !== null) {
+          window.__firstShownAt ??= performance.now();
+        }
+      };
+      document.addEventListener('ionViewDidEnter', shown, true);
+    });
     await page.goto('/');
     await entered(page, '/tabs/main');
     return page.evaluate(() =>
       performance
         .getEntriesByType('resource')
+        .filter((e) => e.startTime <= window.__firstShownAt)
         .map((e) => new URL(e.name).pathname)
         .filter((path) => path.endsWith('.js')),
     );
