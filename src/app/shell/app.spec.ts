@@ -22,17 +22,24 @@ function pageTitled(title: string): HTMLElement {
 }
 
 /**
- * Stands for the toolkit's root outlet, under the real template: a pop's navigation begins the change to the
- * page beneath (`stackWillChange`) and ends; a page finishes entering (`stackDidChange`) only when `enter()`
- * says it has slid in.
+ * Stands for the toolkit's root outlet, under the real template. A change begins as the page on top leaves
+ * (`deactivate`), and the outlet shows its new page at once; the toolkit reports a page brought in (`activate`)
+ * only when `enter()` says it has slid in, the oldest first. A pop's navigation begins the change to the page
+ * beneath and ends.
  */
 // eslint-disable-next-line @angular-eslint/directive-selector -- it takes the toolkit's outlet's place in the template
 @Directive({ selector: 'ion-router-outlet', providers: [{ provide: IonRouterOutlet, useExisting: FakeOutlet }] })
 class FakeOutlet {
-  readonly nativeEl = inject(ElementRef<HTMLElement>).nativeElement;
-  readonly stackWillChange = output<unknown>();
-  readonly stackDidChange = output<{ enteringView: { element: HTMLElement } }>();
+  readonly nativeEl: HTMLElement = inject(ElementRef<HTMLElement>).nativeElement;
+  readonly deactivate = output<unknown>();
+  readonly activate = output<unknown>();
+  /** The page component the outlet shows, and those still to be reported as brought in, oldest first. */
+  component: object | null = null;
+  private readonly arriving: object[] = [];
 
+  get isActivated(): boolean {
+    return this.component !== null;
+  }
   canGoBack(): boolean {
     return stack.depth > 1;
   }
@@ -42,16 +49,30 @@ class FakeOutlet {
       return new Promise((end) => stack.hung.push(() => end(false)));
     }
     stack.depth--;
-    this.stackWillChange.emit({});
+    this.change();
     return Promise.resolve(true);
   }
   /** A page is pushed by a tap: its change begins, and it has yet to slide in. */
   push(): void {
     stack.depth++;
-    this.stackWillChange.emit({});
+    this.change();
+  }
+  /** The run's first page starts to come in, with no page before it. */
+  arrive(): void {
+    this.component = {};
+    this.arriving.push(this.component);
   }
   enter(page = pageTitled('a page')): void {
-    this.stackDidChange.emit({ enteringView: { element: page } });
+    for (const shown of Array.from(this.nativeEl.children)) {
+      shown.classList.add('ion-page-hidden');
+    }
+    page.classList.add('ion-page');
+    this.nativeEl.appendChild(page);
+    this.activate.emit(this.arriving.shift());
+  }
+  private change(): void {
+    this.deactivate.emit(this.component);
+    this.arrive();
   }
 }
 
@@ -103,9 +124,9 @@ describe('AppRoot', () => {
   const outletOf = (fixture: ReturnType<typeof create>) =>
     fixture.debugElement.query(By.directive(FakeOutlet)).injector.get(FakeOutlet);
   const inputReaches = (outlet: FakeOutlet) => outlet.nativeEl.inert !== true;
-  /** The run's first page: its change begins with none before it. */
+  /** The run's first page: it comes in with none before it. */
   const firstPage = (outlet: FakeOutlet, page = pageTitled('KAVRO Books & Solutions')) => {
-    outlet.stackWillChange.emit({});
+    outlet.arrive();
     outlet.enter(page);
   };
 
@@ -242,14 +263,15 @@ describe('AppRoot', () => {
     const fixture = create(1);
     const outlet = outletOf(fixture);
     await fakes.platform.signalReady();
-    outlet.stackWillChange.emit({});
+    outlet.arrive();
     expect(inputReaches(outlet)).toBe(true);
-    fakes.platform.pressBack();
-    expect(fakes.platform.exits, 'a press waits for the first page too').toBe(0);
     outlet.push(); // a tap on the first page as it enters
+    url = '/kavroeng';
     expect(inputReaches(outlet)).toBe(false);
-    outlet.enter();
-    expect(inputReaches(outlet)).toBe(false);
+    fakes.platform.pressBack();
+    outlet.enter(); // the first page has slid in, the tapped one not yet
+    expect(inputReaches(outlet), 'the tapped page still to come').toBe(false);
+    expect(stack.pops).toBe(0);
     outlet.enter();
     await vi.advanceTimersByTimeAsync(0);
     expect(stack.pops, 'the press heard meanwhile').toBe(1);
@@ -309,7 +331,7 @@ describe('AppRoot', () => {
     const outlet = outletOf(fixture);
     await fakes.platform.signalReady();
     url = '/soleng'; // a catalogue page alone, as a link opens it
-    outlet.stackWillChange.emit({});
+    outlet.arrive();
     fakes.platform.pressBack();
     fakes.platform.pressBack();
     outlet.enter();

@@ -9,7 +9,8 @@ import { focusShownPage } from './page-focus';
 const SETTLE_LIMIT_MS = 4000;
 
 /**
- * The root page stack's state, which the root component feeds from the toolkit's outlet.
+ * The root page stack's state, which the root component feeds from the toolkit's outlet: a page leaving begins a
+ * change, and the outlet's latest page having entered ends it.
  *
  * While the stack settles, input waits. A change asked in that time is queued behind the one under way, and the
  * toolkit's queue does not keep more than one waiting change in order: two resume together, and the older one's
@@ -19,14 +20,14 @@ const SETTLE_LIMIT_MS = 4000;
  */
 @Injectable({ providedIn: 'root' })
 export class RootStack {
-  /** Page changes the toolkit has begun and not finished: the new page is still to slide in and be tidied. */
-  private readonly changing = signal(0);
+  /** A page change the toolkit has begun and not finished: the new page is still to slide in and be tidied. */
+  private readonly changing = signal(false);
   /** A pop asked of the toolkit whose navigation has not ended yet, so its page change may be still to come. */
   private readonly popping = signal(false);
   private readonly held = signal<readonly (() => void)[]>([]);
   private readonly top = signal<HTMLElement | null>(null);
 
-  readonly settling = computed(() => this.popping() || this.changing() > 0);
+  readonly settling = computed(() => this.popping() || this.changing());
   /** Presses heard while the stack was settling, still to be played. */
   readonly heldPresses = computed(() => this.held().length);
   /** The page on top of the stack: the last the toolkit has finished bringing in, or null before the first. */
@@ -50,16 +51,22 @@ export class RootStack {
     this.keepInputOff(this.settling());
   }
 
-  /** The toolkit has begun a page change (the outlet's `stackWillChange`). */
+  /**
+   * The toolkit has begun a page change: the page on top is leaving (the outlet's `deactivate`). The run's first
+   * page has no change before it to race, and the still picture stands in front of it until it is shown, so its
+   * entrance is not one: a tap made as the picture gives way reaches it, and the change that tap begins is guarded.
+   */
   changeBegun(): void {
-    this.changing.update((n) => n + 1);
+    this.changing.set(true);
     this.began();
   }
 
-  /** The toolkit has finished a page change, `page` on top (the outlet's `stackDidChange`). */
-  changeDone(page: HTMLElement): void {
-    // A change the limit gave up on may still end.
-    this.changing.update((n) => Math.max(0, n - 1));
+  /**
+   * The toolkit has finished bringing in the page the outlet now shows, `page` on top. It finishes its changes in
+   * order, so those begun before it have ended too; the end of one that an even later change overtook doesn't count.
+   */
+  changeDone(page: HTMLElement | null): void {
+    this.changing.set(false);
     this.top.set(page);
     this.entered++;
     this.newPage = true;
@@ -96,14 +103,11 @@ export class RootStack {
     this.stopLimit();
     this.limit = setTimeout(() => {
       this.limit = null;
-      this.changing.set(0);
+      this.changing.set(false);
       this.popping.set(false);
       this.afterChange();
     }, SETTLE_LIMIT_MS);
-    // The run's first page has no change before it to race, and the still picture stands in front of it until
-    // it is shown: a tap made as the picture gives way reaches it, and the change that tap begins is guarded.
-    const firstAlone = this.entered === 0 && this.changing() === 1 && !this.popping();
-    this.keepInputOff(!firstAlone);
+    this.keepInputOff(true);
   }
 
   /** Once the stack has settled, input reaches it again, a new page takes the focus and held presses their turn. */
