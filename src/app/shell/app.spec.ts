@@ -6,7 +6,6 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Fakes, createFakes } from '../../testing/fakes';
 import { AppRoot } from './app';
-import { focusEachShownPage } from './page-focus';
 
 /**
  * The root page stack, holding `depth` pages. While `hang` is set, a pop's navigation doesn't end (nor change a
@@ -348,7 +347,6 @@ describe('AppRoot', () => {
     const fixture = create(1);
     const outlet = outletOf(fixture);
     await fakes.platform.signalReady();
-    focusEachShownPage();
     firstPage(outlet);
     expect(document.activeElement).toBe(document.body);
     outlet.push();

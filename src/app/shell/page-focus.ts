@@ -1,17 +1,10 @@
 /**
  * The title of each page shown takes the focus, so that keyboard and screen-reader users carry on from the page
  * on screen. The root stack says when a page is shown (RootStack), once it has settled and its pages take input
- * again; start-up says from when: after the first page, which keeps the browser's own start.
+ * again; the run's first page keeps the browser's own start.
  */
-let following = false;
-
-export function focusEachShownPage(): void {
-  following = true;
-}
-
-/** `page` is on top of the root stack, which has settled. */
 export function focusShownPage(page: HTMLElement): void {
-  if (!following || document.activeElement?.closest('ion-menu, ion-alert')) {
+  if (document.activeElement?.closest('ion-menu, ion-alert')) {
     return;
   }
   const shown = shownPage(page);

@@ -1,7 +1,6 @@
 import type { Router } from '@angular/router';
 import { loadMainPageModule } from '../../pages/home/load';
 import { fetchSideMenu, loadAlertController } from '../../pages/menu/load';
-import { focusEachShownPage } from '../page-focus';
 import { loadTabsPageModule } from '../app.routes';
 import { afterFirstScreen, onFirstPageShown } from '../moments';
 import { holdStillPicture } from './still-picture';
@@ -31,15 +30,13 @@ export function boot(): void {
     still.couldNotLoad();
   });
 
-  // Once the first page is shown the still picture gives way and a card tapped on it opens; every page
-  // shown after it takes the focus.
+  // Once the first page is shown the still picture gives way and a card tapped on it opens.
   onFirstPageShown(() => {
     const tapped = still.tapped();
     still.remove();
     if (tapped !== null) {
       void router.then((r) => r.navigateByUrl(tapped));
     }
-    focusEachShownPage();
   });
 
   // Then, in an idle moment, what the first screen doesn't need comes, so that it works offline too: the side
