@@ -99,7 +99,7 @@ test.describe('English books, class 12, end to end', () => {
     );
     expect(await list.locator('img[src="assets/img/pdf.svg"]').count()).toBe(16);
 
-    // The ad's settings were given at start, the ad request was made and failed, and the failure is logged once.
+    // The ad request was made and failed, and the failure is logged once.
     expect(calls.filter((c) => c.call.startsWith('ad.')).map((c) => c.call)).toEqual(['ad.configure', 'ad.prepare']);
     expect(calls.find((c) => c.call === 'ad.configure').args[0].autoShow).toBe(true);
     expect(logs.filter((l) => l.type === 'error').length).toBe(1);
@@ -142,8 +142,6 @@ test.describe('English books, class 12, end to end', () => {
     await topPage(page).locator('.subject', { hasText: 'Chemistry' }).click();
     await entered(page, '/kavroeng/class12/chemistry');
     expect(calls.filter((c) => c.call === 'ad.prepare').length).toBe(2);
-    // The ad's settings were given once, as the app started.
-    expect(calls.filter((c) => c.call === 'ad.configure').length).toBe(1);
     await expect.poll(() => adFailures().length, { message: 'waiting for the second failed ad in the log' }).toBeGreaterThan(1);
     expect(adFailures().length).toBe(2);
   });

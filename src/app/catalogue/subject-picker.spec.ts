@@ -56,7 +56,7 @@ describe('SubjectPicker', () => {
 
   afterEach(() => vi.restoreAllMocks());
 
-  it('prepares the interstitial and navigates, without waiting for the ad', () => {
+  it('configures the interstitial, prepares it and navigates, without waiting for the ad', () => {
     const picker = create(grouped);
     let settle!: () => void;
     vi.spyOn(fakes.ad, 'prepare').mockImplementation(() => {
@@ -64,7 +64,11 @@ describe('SubjectPicker', () => {
       return new Promise<void>((resolve) => (settle = resolve));
     });
     picker.open('maths');
-    expect(fakes.journal.calls).toEqual(['ad.prepare', 'navigate(/kavrohin/class7/maths)']);
+    expect(fakes.journal.calls).toEqual([
+      'ad.configure(ca-app-pub-3940256099942544/1033173712,true)',
+      'ad.prepare',
+      'navigate(/kavrohin/class7/maths)',
+    ]);
     settle();
   });
 

@@ -11,6 +11,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { InterstitialAd } from '../platform/services';
+import { SETTINGS } from '../settings';
 import type { SubjectPickerPage, SubjectRow } from './subject-picker-data';
 import { type CatalogueKey, type ClassKey, groupHeading, inHindi, subjectIcon, subjectLabel } from './subjects';
 import { TextLang } from './text-lang';
@@ -47,10 +48,11 @@ export class SubjectPicker {
   });
 
   /**
-   * The tap handler of every subject row, given the row's key: asks for an interstitial (the app gave its
-   * settings once, at start) and opens that key's chapter list at once, without waiting for the advertisement.
+   * The tap handler of every subject row, given the row's key: asks for an interstitial and opens
+   * that key's chapter list at once, without waiting for the advertisement.
    */
   open(key: string): void {
+    this.ad.configure({ adUnitId: SETTINGS.adUnitId, autoShow: true });
     this.ad.prepare().catch((failure: unknown) => console.error(failure));
     const { catalogue, classKey } = this.page();
     void this.router.navigateByUrl(`/${catalogue}/${classKey}/${key}`);

@@ -1,4 +1,4 @@
-import { ApplicationConfig, Provider, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, Provider, inject, provideZonelessChangeDetection } from '@angular/core';
 import {
   NavigationError,
   RedirectCommand,
@@ -16,8 +16,6 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { HOME_PATH } from '../pages/home/home-path';
 import { SIDE_MENU_BUILD_TIME } from '../pages/menu/side-menu-build';
-import { InterstitialAd } from '../platform/services';
-import { SETTINGS } from '../settings';
 import { afterFirstScreen } from './moments';
 import { PreloadWhenIdle } from './preload-when-idle';
 import { ROOT_ROUTES } from './app.routes';
@@ -55,8 +53,6 @@ export function appConfig(platform: Provider[]): ApplicationConfig {
       // Built in the first idle moment after the first screen, beside start-up's own work then.
       { provide: SIDE_MENU_BUILD_TIME, useFactory: afterFirstScreen },
       platform,
-      // The interstitial's settings never change, so they are given once; every subject tap then asks for an ad.
-      provideAppInitializer(() => inject(InterstitialAd).configure({ adUnitId: SETTINGS.adUnitId, autoShow: true })),
     ],
   };
 }
