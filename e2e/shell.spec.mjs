@@ -102,18 +102,17 @@ test.describe('start-up and the home page', () => {
         { message: 'waiting for every icon of the home page to draw its picture' },
       )
       .toEqual([]);
-    // The ad's settings are given as the app starts, the status bar is set, the phone is asked whether this start
-    // restores a page (it doesn't), and the splash screen hidden 1800 ms after ready.
+    // The status bar is set, the phone is asked whether this start restores a page (it doesn't), and the splash
+    // screen hidden 1800 ms after ready.
     await call(page, 'splashScreen.hide');
     expect(calls.map((c) => c.call)).toEqual([
-      'ad.configure',
       'statusBar.overlayContent',
       'statusBar.setBackgroundColor',
       'restoredAddress',
       'splashScreen.hide',
     ]);
-    expect(calls[2].args).toEqual(['#00000000']);
-    expect(calls[3].args).toEqual([null]);
+    expect(calls[1].args).toEqual(['#00000000']);
+    expect(calls[2].args).toEqual([null]);
   });
 
   // A class that no school has, so that no class added to the catalogue turns it into a page.
