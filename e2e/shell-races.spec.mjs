@@ -57,6 +57,35 @@ test.describe('a tap kept on the still picture', () => {
   });
 });
 
+/**
+ * The scripts a cold start asks for until its home page has entered, and those the build names for start-up to
+ * fetch beside them (the toolkit's own). Those asked for later (the router's preloading, which may begin while the
+ * test waits for the stack to settle) are left out.
+ */
+async function firstScreenScripts(openPage, request) {
+  const host = await (await request.get('/')).text();
+  const listed = /<meta name="toolkit-scripts" content="([^"]*)">/.exec(host)?.[1].split(' ') ?? [];
+  const { page } = await openPage();
+  await page.addInitScript(() => {
+    const shown = (event) => {
+      if (event.target instanceof Element && event.target.querySelector(':scope > ion-content') !== null) {
+        window.__firstShownAt ??= performance.now();
+      }
+    };
+    document.addEventListener('ionViewDidEnter', shown, true);
+  });
+  await page.goto('/');
+  await entered(page, '/tabs/main');
+  const asked = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= window.__firstShownAt)
+      .map((e) => new URL(e.name).pathname)
+      .filter((path) => path.endsWith('.js')),
+  );
+  return new Set([...asked, ...listed.map((name) => '/' + name)]);
+}
+
 test.describe('the hardware back button on the home page', () => {
   for (const address of ['/tabs/main?x=1', '/tabs/main#top', '/tabs/main;a=b', '/?utm_source=share']) {
     test(`exits at ${address}`, async ({ page, calls }) => {
@@ -73,12 +102,16 @@ test.describe('the hardware back button on the home page', () => {
   test('pressed while a catalogue is still on its way, calls it off and stays home: it never exits, then opens it', async ({
     page,
     calls,
+    openPage,
+    request,
   }) => {
+    // Every script beyond the first screen's is held from the start, the catalogue's among them, so that the tap
+    // finds its page still on its way however soon the router's preloading would have fetched it.
+    const served = await firstScreenScripts(openPage, request);
+    const release = await holdRequests(page, (url) => url.pathname.endsWith('.js') && !served.has(url.pathname));
     await page.goto('/');
     await entered(page, '/tabs/main');
     await call(page, 'statusBar.setBackgroundColor');
-    // From here on every script is held, the catalogue's among them (preloading has not fetched it yet).
-    const release = await holdRequests(page, /\.js$/);
     await page.locator('app-main .slide ion-card', { hasText: '(English)' }).click();
     await pressBack(page);
     release();
@@ -100,41 +133,14 @@ test.describe('the hardware back button on the home page', () => {
 });
 
 test.describe('a server gone after the first screen, before preloading', () => {
-  /**
-   * The scripts a cold start asks for until its home page has entered. Those asked for later (the router's
-   * preloading, which may begin while the test waits for the stack to settle) are left out.
-   */
-  async function firstScreenScripts(openPage) {
-    const { page } = await openPage();
-    await page.addInitScript(() => {
-      const shown = (event) => {
-        if (event.target instanceof Element && event.target.querySelector(':scope > ion-content') !== null) {
-          window.__firstShownAt ??= performance.now();
-        }
-      };
-      document.addEventListener('ionViewDidEnter', shown, true);
-    });
-    await page.goto('/');
-    await entered(page, '/tabs/main');
-    return page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.startTime <= window.__firstShownAt)
-        .map((e) => new URL(e.name).pathname)
-        .filter((path) => path.endsWith('.js')),
-    );
-  }
-
   test('gives a failed tap without an uncaught error; once it is back, press feedback and the tap work', async ({
     page,
     openPage,
     request,
   }) => {
-    // The server answers the first screen's scripts and those the build names for start-up to fetch after it
+    // The server answers the first screen's scripts and those the build names for start-up to fetch beside them
     // (the toolkit's own), and refuses every other, the page units among them, until it is back.
-    const host = await (await request.get('/')).text();
-    const listed = /<meta name="toolkit-scripts" content="([^"]*)">/.exec(host)?.[1].split(' ') ?? [];
-    const served = new Set([...(await firstScreenScripts(openPage)), ...listed.map((name) => '/' + name)]);
+    const served = await firstScreenScripts(openPage, request);
     let down = true;
     const refused = [];
     await page.route(/\.js$/, async (route) => {
