@@ -356,6 +356,22 @@ describe('AppRoot', () => {
     expect(document.activeElement).toBe(catalogue.querySelector('ion-title'));
   });
 
+  it("keeps input off the stack from a tap on a page's header back button, before its page change begins", async () => {
+    const fixture = create(1);
+    const outlet = outletOf(fixture);
+    await fakes.platform.signalReady();
+    firstPage(outlet);
+    outlet.push();
+    outlet.enter(pageTitled('Physics'));
+    expect(inputReaches(outlet)).toBe(true);
+    const back = outlet.nativeEl.appendChild(document.createElement('ion-back-button'));
+    back.click();
+    expect(inputReaches(outlet), 'at the tap').toBe(false);
+    outlet.pop(); // the router has found the page beneath
+    outlet.enter();
+    expect(inputReaches(outlet)).toBe(true);
+  });
+
   it('does not hear the back button before the ready signal', () => {
     create(1);
     fakes.platform.pressBack();

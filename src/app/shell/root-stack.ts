@@ -48,6 +48,18 @@ export class RootStack {
   /** The outlet whose pages the stack's settling keeps input off. */
   guard(outlet: HTMLElement): void {
     this.outlet = outlet;
+    // A header's back button begins its change only once the router has found the page beneath, some way after
+    // the tap: from the tap on, the stack counts as changing, so that a second tap or key made meanwhile doesn't
+    // pop a second page.
+    outlet.addEventListener(
+      'click',
+      (event) => {
+        if (event.target instanceof Element && event.target.closest('ion-back-button') !== null) {
+          this.changeBegun();
+        }
+      },
+      { capture: true },
+    );
     this.keepInputOff(this.settling());
   }
 
