@@ -11,7 +11,7 @@
 //             as `{ page, calls, logs, dialogs }`; closed after the test
 //
 // Helpers below take the page: topPage, rootStack, openHome, entered, classPickerOnTop, pressBack, edgeSwipe,
-// menuSettled, call, quiet, holdRequests, holdAppCode, textZoom, and inPage for any other condition in the page; each
+// menuSettled, call, quiet, pressShownPressed, holdRequests, holdAppCode, textZoom, and inPage for any other condition in the page; each
 // wait has a limit and fails naming what did not come.
 import { test as base, expect } from '@playwright/test';
 import { startServer } from '../scripts/serve.mjs';
@@ -119,6 +119,15 @@ export function topPage(page) {
 }
 
 /** The root page stack from the bottom up, by page element: `['app-tabs', 'app-class-picker']`. */
+/** Presses `card` with a finger held down until the toolkit shows it pressed, then lifts it (a tap). */
+export async function pressShownPressed(page, card) {
+  const box = await card.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect(card, 'the pressed card shown pressed').toHaveClass(/ion-activated/);
+  await page.mouse.up();
+}
+
 export function rootStack(page) {
   return page.$$eval('ion-app > ion-router-outlet > .ion-page', (pages) => pages.map((p) => p.localName));
 }

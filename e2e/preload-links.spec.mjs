@@ -1,5 +1,5 @@
 import { PRELOAD_LINK } from '../scripts/preload-start-up.mjs';
-import { expect, inPage, quiet, test } from './fixtures.mjs';
+import { expect, inPage, pressShownPressed, quiet, test } from './fixtures.mjs';
 
 test.describe("the host page's preload links", () => {
   /** The scripts a cold start asks for until the home page is shown (the still picture gives way then). */
@@ -64,13 +64,7 @@ test.describe("the toolkit's own on-demand scripts", () => {
     await quiet(page);
 
     const card = page.locator('app-main .slide ion-card', { hasText: '(English)' });
-    const box = await card.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await inPage(page, 'the pressed card shown pressed', () =>
-      document.querySelector('app-main .slide ion-card').classList.contains('ion-activated'),
-    );
-    await page.mouse.up();
+    await pressShownPressed(page, card);
     expect(errors, 'uncaught errors').toEqual([]);
   });
 });

@@ -8,9 +8,9 @@ import {
   expect,
   holdAppCode,
   holdRequests,
-  inPage,
   menuSettled,
   pressBack,
+  pressShownPressed,
   quiet,
   rootStack,
   test,
@@ -165,13 +165,7 @@ test.describe('a server gone after the first screen, before preloading', () => {
     expect(errors, 'uncaught errors').toEqual([]);
 
     down = false;
-    const box = await card.boundingBox();
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await inPage(page, 'the pressed card shown pressed', () =>
-      document.querySelector('app-main .slide ion-card').classList.contains('ion-activated'),
-    );
-    await page.mouse.up();
+    await pressShownPressed(page, card);
     await entered(page, '/kavroeng');
     await expect(topPage(page).locator('ion-title', { hasText: 'KAVRO Books(English)' })).toBeVisible();
     expect(errors, 'uncaught errors').toEqual([]);
