@@ -10,6 +10,8 @@ import { JSDOM } from 'jsdom';
 import ts from 'typescript';
 // Node loads the app's TypeScript (and capacitor.config.ts) through these hooks.
 import '../../src/testing/app-modules.mjs';
+import { withoutComments } from './comments.mjs';
+import { everyBlock, groovyBlocks, setting } from './groovy.mjs';
 
 export const root = fileURLToPath(new URL('../..', import.meta.url));
 export const android = join(root, 'android');
@@ -96,14 +98,7 @@ export function templateFiles() {
 
 export const sha = (bytes) => createHash('sha256').update(bytes).digest('hex');
 
-/**
- * A source in Java's or Groovy's syntax with its comments blanked out (string and character literals kept, and
- * every line where it was), so that code left in a comment never passes for code.
- */
-export const withoutComments = (text) =>
-  text.replace(/"(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*'|\/\*[\s\S]*?\*\/|\/\/[^\n]*/g, (token) =>
-    /^["']/.test(token) ? token : token.replace(/[^\n]/g, ' '),
-  );
+export { withoutComments } from './comments.mjs';
 
 /** A Java source (a plugin's own, read for what it does on the phone) with its comments blanked out. */
 export function javaSource(...path) {
@@ -212,21 +207,35 @@ export function styleChain(styles, name) {
   }
 }
 
+/** A Gradle file as blocks, or the fault of one that can't be read so, naming it. */
+function gradleBlocks(gradle, where) {
+  try {
+    return { blocks: groovyBlocks(gradle) };
+  } catch (failure) {
+    return { faults: [`${where} can't be read as blocks: ${failure.message}`] };
+  }
+}
+
 /** The SDK levels that app/build.gradle sets in place of taking them from variables.gradle (rootProject.ext). */
 export function sdkFaults(gradle) {
-  const code = withoutComments(gradle);
+  const { blocks, faults } = gradleBlocks(gradle, 'app/build.gradle');
+  if (faults) {
+    return faults;
+  }
+  const statements = everyBlock(blocks).flatMap((block) => block.statements);
   return ['compileSdk', 'minSdk', 'targetSdk'].flatMap((level) => {
-    const settings = [...code.matchAll(new RegExp(`(?<![\\w.])${level}(?:Version)?\\s*(?:=\\s*)?([^\\s;]+)`, 'g'))];
+    const name = new RegExp(`(?:^|\\.)${level}(?:Version)?$`);
+    const settings = statements.filter((statement) => name.test(setting(statement)?.[0] ?? ''));
     if (!settings.length) {
       return [`app/build.gradle sets no ${level}`];
     }
     return settings
-      .filter((m) => m[1] !== `rootProject.ext.${level}Version`)
-      .map((m) => `app/build.gradle sets ${m[0].trim()}, not rootProject.ext.${level}Version`);
+      .filter((statement) => setting(statement)[1].trim() !== `rootProject.ext.${level}Version`)
+      .map((statement) => `app/build.gradle sets ${statement}, not rootProject.ext.${level}Version`);
   });
 }
 
-/** What a line of the gate task's block may set: anything else (enabled, ignoreExitValue, onlyIf …) could switch it off. */
+/** What a statement of the gate task's block may be: anything else (enabled, ignoreExitValue, onlyIf …) could switch it off. */
 const GATE_SETTINGS = [
   /^description\s*=?\s*(["']).*\1$/,
   /^group\s*=?\s*(["']).*\1$/,
@@ -240,43 +249,53 @@ const GATE_SETTINGS = [
  * a dependency of the one step that every release variant runs first. Returns one line per fault.
  */
 export function gateWiringFaults(gradle) {
-  const code = withoutComments(gradle);
-  const registered = [...code.matchAll(/^def (\w+) = tasks\.register\('(\w+)', Exec\) \{$/gm)];
-  if (registered.length !== 1) {
-    return [`app/build.gradle registers ${registered.length} Exec tasks, not the one release gate`];
+  const { blocks, faults: unread } = gradleBlocks(gradle, 'app/build.gradle');
+  if (unread) {
+    return unread;
   }
-  const [{ 1: variable, 2: name, index }] = registered;
-  let depth = 0;
-  let end = index + registered[0][0].length - 1;
-  for (; end < code.length; end++) {
-    depth += code[end] === '{' ? 1 : code[end] === '}' ? -1 : 0;
-    if (depth === 0) {
-      break;
-    }
+  const all = everyBlock(blocks);
+  const execs = all.filter((block) => /\btasks\.register\(.*,\s*Exec\s*\)$/.test(block.head));
+  const registered = execs.map((block) => [block, block.head.match(/^def (\w+) = tasks\.register\('(\w+)', Exec\)$/)]);
+  if (registered.length !== 1 || !registered[0][1] || !blocks.blocks.includes(registered[0][0])) {
+    return [
+      `app/build.gradle registers ${execs.length} Exec tasks, not the one release gate (def … = tasks.register('…', Exec) { … })`,
+    ];
   }
-  const lines = code
-    .slice(index + registered[0][0].length, end)
-    .split(/[\n;]/)
-    .map((line) => line.trim())
-    .filter(Boolean);
-  const faults = lines
-    .filter((line) => !GATE_SETTINGS.some((setting) => setting.test(line)))
-    .map((line) => `the release gate task sets "${line}", which may keep it from running or from failing the build`);
+  const [[gate, { 1: variable, 2: name }]] = registered;
+  const faults = [
+    ...gate.statements
+      .filter((statement) => !GATE_SETTINGS.some((allowed) => allowed.test(statement)))
+      .map((statement) => `the release gate task sets "${statement}", which may keep it from running or from failing the build`),
+    ...gate.blocks.map(
+      (block) => `the release gate task sets "${block.head} { … }", which may keep it from running or from failing the build`,
+    ),
+  ];
   for (const needed of [GATE_SETTINGS[2], GATE_SETTINGS[3]]) {
-    if (!lines.some((line) => needed.test(line))) {
+    if (!gate.statements.some((statement) => needed.test(statement))) {
       faults.push(`the release gate task lacks ${needed.source}`);
     }
   }
+  // tasks.matching { it.name == 'preReleaseBuild' }.configureEach { dependsOn gate }: two blocks side by side.
   const wiring = `tasks.matching { it.name == 'preReleaseBuild' }.configureEach { dependsOn ${variable} }`;
-  const mentions = (word) => code.match(new RegExp(`\\b${word}\\b`, 'g'))?.length ?? 0;
-  if (!code.split('\n').some((line) => line.trim() === wiring)) {
+  const wired = blocks.blocks.some(
+    (block, i) =>
+      block.head === 'tasks.matching' &&
+      block.blocks.length === 0 &&
+      JSON.stringify(block.statements) === JSON.stringify(["it.name == 'preReleaseBuild'"]) &&
+      blocks.blocks[i + 1]?.head === '.configureEach' &&
+      blocks.blocks[i + 1].blocks.length === 0 &&
+      JSON.stringify(blocks.blocks[i + 1].statements) === JSON.stringify([`dependsOn ${variable}`]),
+  );
+  if (!wired) {
     faults.push(`preReleaseBuild doesn't depend on the release gate (${wiring})`);
   }
+  const words = all.flatMap((block) => [block.head, ...block.statements]);
+  const mentions = (word) => words.flatMap((text) => text.match(new RegExp(`\\b${word}\\b`, 'g')) ?? []).length;
   if (mentions(variable) !== 2 || mentions(name) !== 1) {
     faults.push(`the release gate (${variable}, '${name}') is set up outside its own block and its wiring`);
   }
   // Flavours would name their release steps pre<Flavour>ReleaseBuild, which the wiring doesn't match.
-  if (/\bproductFlavors\b|\bflavorDimensions\b/.test(code)) {
+  if (mentions('productFlavors') || mentions('flavorDimensions')) {
     faults.push('app/build.gradle has product flavours, whose release variants the gate wiring misses');
   }
   return faults;

@@ -379,6 +379,55 @@ describe('a release build', () => {
     assert.ok(existsSync(join(root, 'scripts/release-gate.mjs')));
   });
 
+  const GATE = "commandLine 'node', 'scripts/release-gate.mjs'";
+  const WIRING = "tasks.matching { it.name == 'preReleaseBuild' }.configureEach { dependsOn adIdsGate }";
+  const gateFaults = [
+    {
+      fault: 'the gate told to ignore its exit',
+      from: GATE,
+      to: `${GATE}\n    ignoreExitValue true`,
+      finds: /sets "ignoreExitValue true"/,
+    },
+    {
+      fault: 'the gate switched off in a closure',
+      from: GATE,
+      to: `${GATE}\n    onlyIf { false }`,
+      finds: /sets "onlyIf \{/,
+    },
+    {
+      fault: 'the gate on another script',
+      from: GATE,
+      to: "commandLine 'node', 'scripts/other.mjs'",
+      finds: /lacks .*release-gate/,
+    },
+    { fault: 'the wiring gone', from: WIRING, to: '', finds: /preReleaseBuild doesn't depend on the release gate/ },
+    { fault: 'the wiring left in a comment', from: WIRING, to: `// ${WIRING}`, finds: /preReleaseBuild doesn't depend/ },
+    {
+      fault: 'the gate switched off outside its block',
+      from: WIRING,
+      to: `${WIRING}\nadIdsGate.configure { enabled = false }`,
+      finds: /set up outside its own block/,
+    },
+    {
+      fault: 'a second Exec task',
+      from: WIRING,
+      to: `${WIRING}\ntasks.register('other', Exec) { commandLine 'true' }`,
+      finds: /registers 2 Exec tasks/,
+    },
+    { fault: 'a flavour', from: 'buildTypes {', to: "flavorDimensions 'tier'\n    buildTypes {", finds: /product flavours/ },
+  ];
+  for (const { fault, from, to, finds } of gateFaults) {
+    it(`catches a planted fault in the gate's wiring: ${fault}`, () => {
+      const gradle = read(android, 'app/build.gradle');
+      assert.ok(gradle.includes(from), `app/build.gradle no longer holds ${from}`);
+      const faults = gateWiringFaults(gradle.replace(from, to));
+      assert.ok(
+        faults.some((line) => finds.test(line)),
+        `nothing found it; found: ${faults.join('; ') || 'nothing'}`,
+      );
+    });
+  }
+
   it("ships the ad network's SDK at one version, in the release line the ad plugin asks for", () => {
     const plugin = read(root, 'node_modules/@capacitor-community/admob/android/build.gradle');
     const line = plugin.match(
@@ -481,6 +530,16 @@ describe('what the phone needs to start the app, and Gradle to build it', () => 
       fault: 'launcher not exported',
       plant: (t) => (t.manifest = swap(t.manifest, 'android:exported="true">', '>')),
       finds: /not exported/,
+    },
+    {
+      fault: 'min SDK written in with an equals sign',
+      plant: (t) => (t.gradle = swap(t.gradle, 'minSdkVersion rootProject.ext.minSdkVersion', 'minSdk = 21')),
+      finds: /sets minSdk = 21, not rootProject\.ext\.minSdkVersion/,
+    },
+    {
+      fault: 'compile SDK set again in a nested block',
+      plant: (t) => (t.gradle = swap(t.gradle, 'buildTypes {', 'buildTypes {\n        debug { compileSdkVersion 34 }')),
+      finds: /sets compileSdkVersion 34/,
     },
     {
       fault: 'target SDK written in',

@@ -20,14 +20,13 @@ import {
 import {
   activityLibraryFaults,
   adaptiveIconFaults,
-  blocksAt,
   bridgeThemeFaults,
-  groovyBlocks,
   manifestExposureFaults,
   releaseBuildFaults,
   serverConfigFaults,
   stringResourceFaults,
 } from './release-settings.mjs';
+import { blocksAt, groovyBlocks } from './groovy.mjs';
 
 const { SETTINGS } = await appModule('settings');
 const contentHost = new URL(SETTINGS.webHost).host;
@@ -183,7 +182,7 @@ describe('a release build', () => {
     {
       fault: 'an unescaped apostrophe',
       plant: inStrings(APP_NAME, `${APP_NAME}<string name="sorry">Can't open it</string>`),
-      finds: /res\/values\/strings\.xml: the string sorry has an unescaped apostrophe/,
+      finds: /^res\/values\/strings\.xml: the string sorry has an unescaped apostrophe/,
     },
     {
       fault: 'an apostrophe written as an entity',
@@ -204,7 +203,24 @@ describe('a release build', () => {
         ),
       finds: /res\/values-hi\/arrays\.xml: the string a\[0\] has an unescaped apostrophe/,
     },
+    {
+      fault: 'an unescaped apostrophe in a plurals item of another values file',
+      plant: (t) =>
+        t.strings.set(
+          'res/values-hi/plurals.xml',
+          '<resources><plurals name="books"><item quantity="one">a book</item><item quantity="other">the student\'s books</item></plurals></resources>',
+        ),
+      finds: /^res\/values-hi\/plurals\.xml: the string books\[1\] has an unescaped apostrophe/,
+    },
     // The manifest's components.
+    {
+      fault: 'an exported activity alias',
+      plant: inManifest(
+        PROVIDER_END,
+        `${PROVIDER_END}<activity-alias android:name=".Open" android:targetActivity=".MainActivity" android:exported="true" />`,
+      ),
+      finds: /^AndroidManifest\.xml: <activity-alias \.Open> is open to other apps/,
+    },
     {
       fault: 'an exported receiver',
       plant: inManifest(PROVIDER_END, `${PROVIDER_END}<receiver android:name=".Boot" android:exported="true" />`),
