@@ -3,6 +3,7 @@ package checks;
 import android.os.Bundle;
 import androidx.appcompat.app.AppCompatActivity;
 import com.getcapacitor.Bridge;
+import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
 import com.getcapacitor.PluginCall;
 import com.getcapacitor.PluginMethod;
@@ -13,9 +14,7 @@ import java.lang.reflect.InvocationTargetException;
 import java.lang.reflect.Method;
 import java.nio.charset.StandardCharsets;
 import java.util.ArrayList;
-import java.util.HashMap;
 import java.util.List;
-import java.util.Map;
 
 /**
  * Runs the app's own Java against the stubs, one case a line on stdin, fields split by tabs, and writes one JSON
@@ -64,14 +63,15 @@ public final class Run {
 
     private static String call(Class<?> type, String[] fields) throws Exception {
         Trace.reset(fields[3], false);
-        Map<String, String> options = new HashMap<>();
+        JSObject options = new JSObject();
         for (int i = 4; i < fields.length; i++) {
             String[] option = fields[i].split("=", 2);
             options.put(option[0], option[1]);
         }
         Plugin plugin = (Plugin) type.getDeclaredConstructor().newInstance();
-        plugin.setBridge(new Bridge(new AppCompatActivity()));
-        String thrown = thrown(() -> type.getMethod(fields[2], PluginCall.class).invoke(plugin, new PluginCall(options)));
+        plugin.setBridge(new Bridge.Builder(new AppCompatActivity()).create());
+        PluginCall pluginCall = new PluginCall(null, type.getSimpleName(), "1", fields[2], options);
+        String thrown = thrown(() -> type.getMethod(fields[2], PluginCall.class).invoke(plugin, pluginCall));
         return (
             "{\"read\":" + Trace.list(Trace.read) + ",\"settled\":" + Trace.list(Trace.settled) + ",\"started\":" +
             Trace.list(Trace.started) + ",\"threw\":" + Trace.json(thrown) + "}"

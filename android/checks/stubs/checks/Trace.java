@@ -2,6 +2,7 @@ package checks;
 
 import android.content.Intent;
 import java.util.ArrayList;
+import java.util.HashMap;
 import java.util.List;
 import java.util.Map;
 
@@ -15,6 +16,10 @@ public final class Trace {
     public static boolean noWebView = false;
     /** Set when the activity asks Android to recreate it. */
     public static boolean recreateAsked = false;
+    /** What SystemClock.uptimeMillis() gives: the check moves it on. */
+    public static long uptime = 0;
+    /** How often each of BridgeActivity's lifecycle methods ran, by name: an override that skips its super call adds none. */
+    static final Map<String, Integer> supers = new HashMap<>();
 
     static final List<String> read = new ArrayList<>();
     static final List<String> settled = new ArrayList<>();
@@ -32,6 +37,10 @@ public final class Trace {
         settled.clear();
         started.clear();
         events.clear();
+    }
+
+    public static void superCalled(String method) {
+        supers.merge(method, 1, Integer::sum);
     }
 
     public static void read(String option) {

@@ -23,6 +23,10 @@ public class Activity {
 
     protected void onSaveInstanceState(Bundle outState) {}
 
+    protected void onStart() {}
+
+    protected void onStop() {}
+
     /** Android destroys the activity and makes another from its saved state: the check plays that part. */
     public void recreate() {
         Trace.event("recreate");

@@ -1,15 +1,11 @@
 package android.webkit;
 
+import checks.Since;
+
 /** Why the renderer went: crashed, or reclaimed by the system. */
-public class RenderProcessGoneDetail {
+@Since(26)
+public abstract class RenderProcessGoneDetail {
 
-    private final boolean crashed;
-
-    public RenderProcessGoneDetail(boolean crashed) {
-        this.crashed = crashed;
-    }
-
-    public boolean didCrash() {
-        return crashed;
-    }
+    @Since(26)
+    public abstract boolean didCrash();
 }

@@ -2,10 +2,14 @@ package android.webkit;
 
 import android.view.ViewGroup;
 
-/** Shows the address the check gives it. */
+/** Shows the address it last loaded; the checks load the one the web layer would have moved to. */
 public class WebView extends ViewGroup {
 
-    public String url;
+    private String url;
+
+    public void loadUrl(String url) {
+        this.url = url;
+    }
 
     public String getUrl() {
         return url;

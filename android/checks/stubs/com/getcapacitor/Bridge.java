@@ -9,18 +9,19 @@ import java.util.List;
 
 /**
  * The bridge of an activity on a phone whose web view is as new as the check says; its web view, in the
- * activity's layout, has loaded the start address.
+ * activity's layout, has loaded the start address. Made as Capacitor's own activity makes it, by its builder.
  */
 public class Bridge {
 
     private final AppCompatActivity activity;
     private final WebView webView = new WebView();
+    private final BridgeWebViewClient webViewClient = new BridgeWebViewClient(this);
     private final List<WebViewListener> webViewListeners = new ArrayList<>();
 
-    public Bridge(AppCompatActivity activity) {
+    private Bridge(AppCompatActivity activity) {
         this.activity = activity;
         new ViewGroup().addView(webView);
-        webView.url = "https://localhost/";
+        webView.loadUrl("https://localhost/");
     }
 
     public AppCompatActivity getActivity() {
@@ -39,11 +40,29 @@ public class Bridge {
         return webView;
     }
 
+    public BridgeWebViewClient getWebViewClient() {
+        return webViewClient;
+    }
+
     public void addWebViewListener(WebViewListener webViewListener) {
         webViewListeners.add(webViewListener);
     }
 
-    public List<WebViewListener> getWebViewListeners() {
+    /** Capacitor's own classes read it; an app can't. */
+    List<WebViewListener> getWebViewListeners() {
         return webViewListeners;
+    }
+
+    public static class Builder {
+
+        private final AppCompatActivity activity;
+
+        public Builder(AppCompatActivity activity) {
+            this.activity = activity;
+        }
+
+        public Bridge create() {
+            return new Bridge(activity);
+        }
     }
 }

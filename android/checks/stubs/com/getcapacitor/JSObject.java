@@ -9,6 +9,12 @@ public class JSObject {
 
     private final Map<String, String> values = new TreeMap<>();
 
+    public JSObject() {}
+
+    public String getString(String key) {
+        return values.get(key);
+    }
+
     public JSObject put(String key, String value) {
         if (value == null) {
             values.remove(key);

@@ -1,20 +1,19 @@
 package com.getcapacitor;
 
 import checks.Trace;
-import java.util.Map;
 
 /** A call from the web layer with the given options; records what the plugin reads and how it settles the call. */
 public class PluginCall {
 
-    private final Map<String, String> options;
+    private final JSObject data;
 
-    public PluginCall(Map<String, String> options) {
-        this.options = options;
+    public PluginCall(MessageHandler msgHandler, String pluginId, String callbackId, String methodName, JSObject data) {
+        this.data = data;
     }
 
     public String getString(String name) {
         Trace.read(name);
-        return options.get(name);
+        return data.getString(name);
     }
 
     public void resolve() {
@@ -26,11 +25,11 @@ public class PluginCall {
         Trace.settled("resolve", data.toString());
     }
 
-    public void reject(String message) {
-        Trace.settled("reject", message);
+    public void reject(String msg) {
+        Trace.settled("reject", msg);
     }
 
-    public void reject(String message, Exception cause) {
-        Trace.settled("reject", message);
+    public void reject(String msg, Exception ex) {
+        Trace.settled("reject", msg);
     }
 }
