@@ -64,7 +64,7 @@ export async function compile(sources = appSources()) {
   }
   const cp = [join(build, 'classes'), classpath].join(':');
   /** Runs the cases (each a list of fields) in one JVM, by default through `checks.Run`; one parsed result per case. */
-  return (cases, runner = 'checks.Run') => {
+  const runCases = (cases, runner = 'checks.Run') => {
     const input = cases.map((fields) => fields.join('\t')).join('\n');
     const output = execFileSync('java', ['-cp', cp, runner], { input, encoding: 'utf8' });
     return output
@@ -72,4 +72,6 @@ export async function compile(sources = appSources()) {
       .split('\n')
       .map((line) => JSON.parse(line));
   };
+  // Where the class files are, for the checks that read them.
+  return Object.assign(runCases, { classes: join(build, 'classes'), stubClasses: classpath });
 }

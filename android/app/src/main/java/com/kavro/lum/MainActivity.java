@@ -2,12 +2,14 @@ package com.kavro.lum;
 
 import android.graphics.Color;
 import android.os.Bundle;
+import android.os.SystemClock;
 import android.view.ViewGroup;
 import android.webkit.RenderProcessGoneDetail;
 import android.webkit.WebView;
 import androidx.activity.EdgeToEdge;
 import androidx.activity.OnBackPressedCallback;
 import androidx.activity.SystemBarStyle;
+import androidx.annotation.RequiresApi;
 import com.getcapacitor.Bridge;
 import com.getcapacitor.BridgeActivity;
 import com.getcapacitor.WebViewListener;
@@ -20,11 +22,28 @@ public class MainActivity extends BridgeActivity {
     /** The saved state's entry for the address of the page the web view showed. */
     static final String SHOWN_ADDRESS = "com.kavro.lum.shownAddress";
 
+    /**
+     * How long an address handed to the web layer stays the one to keep, unless the web view shows it sooner: the
+     * web layer opens the pages that lead to it one by one, which on a slow phone takes some seconds.
+     */
+    static final long TAKEN_ADDRESS_KEPT_MS = 10_000;
+
     /** What this start restores, until the web layer takes it (AppRestorePlugin); null on a start from the launcher. */
     private String restoredAddress;
 
+    /** The address the web layer took, until the web view shows it or TAKEN_ADDRESS_KEPT_MS have passed. */
+    private String takenAddress;
+
+    private long takenAt;
+
     /** The address shown when the web view's renderer was reclaimed: the web view can't be asked after that. */
     private String addressWhenRendererGone;
+
+    /** Between onStart and onStop. */
+    private boolean started;
+
+    /** A renderer reclaimed while the activity was stopped: it is recreated when the student comes back. */
+    private boolean recreateOnStart;
 
     @Override
     protected void onCreate(Bundle savedInstanceState) {
@@ -54,24 +73,34 @@ public class MainActivity extends BridgeActivity {
         recreateWhenRendererReclaimed();
     }
 
+    @Override
+    public void onStart() {
+        super.onStart();
+        started = true;
+        if (recreateOnStart) {
+            recreateOnStart = false;
+            recreate();
+        }
+    }
+
+    @Override
+    public void onStop() {
+        started = false;
+        super.onStop();
+    }
+
     /**
      * Kept in the saved state, so that a recreated activity opens where the student was. Capacitor's bridge
      * always loads the start address and its own saved state holds only a pending plugin call. An address not
-     * yet taken is kept again: the web layer of this activity hadn't opened it yet.
+     * yet shown is kept again: the web layer of this activity hadn't opened it yet.
      */
     @Override
     public void onSaveInstanceState(Bundle outState) {
         super.onSaveInstanceState(outState);
-        String address;
-        synchronized (this) {
-            address = restoredAddress;
-        }
+        String address = addressWhenRendererGone;
         if (address == null) {
-            address = addressWhenRendererGone;
-        }
-        Bridge bridge = getBridge();
-        if (address == null && bridge != null && bridge.getWebView() != null) {
-            address = bridge.getWebView().getUrl();
+            Bridge bridge = getBridge();
+            address = addressToKeep(bridge == null || bridge.getWebView() == null ? null : bridge.getWebView().getUrl());
         }
         if (address != null) {
             outState.putString(SHOWN_ADDRESS, address);
@@ -82,6 +111,10 @@ public class MainActivity extends BridgeActivity {
     synchronized String takeRestoredAddress() {
         String address = restoredAddress;
         restoredAddress = null;
+        if (address != null) {
+            takenAddress = address;
+            takenAt = SystemClock.uptimeMillis();
+        }
         return address;
     }
 
@@ -90,10 +123,31 @@ public class MainActivity extends BridgeActivity {
     }
 
     /**
+     * The address to keep, given the one the web view shows: the one this start restores while the web layer
+     * hasn't taken it or hasn't yet opened the pages that lead to it (the web view shows home or a page on the
+     * way), else the one shown.
+     */
+    private synchronized String addressToKeep(String shown) {
+        if (restoredAddress != null) {
+            return restoredAddress;
+        }
+        if (takenAddress != null && !takenAddress.equals(shown) && SystemClock.uptimeMillis() - takenAt < TAKEN_ADDRESS_KEPT_MS) {
+            return takenAddress;
+        }
+        takenAddress = null;
+        return shown;
+    }
+
+    /**
      * Android may reclaim the web view's renderer while the student reads a document in another app. Capacitor
      * leaves that to the default, which ends the app; here the activity is recreated instead, as after reclaiming
      * the whole app, and opens where the student was. A renderer that crashed is left to the default: the same
      * page would crash it again, over and over.
+     * A stopped activity waits for the student to come back (onStart): recreated at once, it would start a new web
+     * view and renderer in the background, under the memory pressure that just reclaimed one. The wait is this
+     * instance's alone, never saved: should Android recreate the activity meanwhile (the process killed, a changed
+     * setting), the new one has a new web view with a renderer of its own, and opens the address kept in the saved
+     * state, as any recreation does.
      */
     private void recreateWhenRendererReclaimed() {
         Bridge bridge = getBridge();
@@ -102,17 +156,23 @@ public class MainActivity extends BridgeActivity {
         }
         bridge.addWebViewListener(
             new WebViewListener() {
+                // Android calls it from API 26 on, where the detail came in.
+                @RequiresApi(26)
                 @Override
                 public boolean onRenderProcessGone(WebView view, RenderProcessGoneDetail detail) {
                     if (detail.didCrash()) {
                         return false;
                     }
-                    addressWhenRendererGone = view.getUrl();
+                    addressWhenRendererGone = addressToKeep(view.getUrl());
                     // A web view without its renderer must not be drawn or used again.
                     if (view.getParent() instanceof ViewGroup) {
                         ((ViewGroup) view.getParent()).removeView(view);
                     }
-                    recreate();
+                    if (started) {
+                        recreate();
+                    } else {
+                        recreateOnStart = true;
+                    }
                     return true;
                 }
             }

@@ -1,0 +1,73 @@
+// The app's Java calls no Android API newer than its minSdk outside code marked @RequiresApi for it, as Android
+// lint's NewApi check would hold it: read from the class files javac makes of it against the stubs.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { apiLevelFaults } from './api-levels.mjs';
+import { blocksAt, groovyBlocks, settingsOf } from './groovy.mjs';
+import { appSources, compile } from './java.mjs';
+import { android, read } from './project.mjs';
+
+/** The minSdk, as variables.gradle's ext block sets it (app/build.gradle takes it from there). */
+const minSdk = Number(
+  blocksAt(groovyBlocks(read(android, 'variables.gradle')), ['ext']).flatMap(
+    (block) => settingsOf(block).get('minSdkVersion') ?? [],
+  )[0],
+);
+const MAIN = 'com/kavro/lum/MainActivity.java';
+const MARK = '                @RequiresApi(26)\n';
+
+const faultsOf = async (sources) => {
+  const run = await compile(sources);
+  return apiLevelFaults(run.classes, run.stubClasses, minSdk);
+};
+const planted = (from, to) => {
+  const sources = appSources();
+  assert.ok(sources.get(MAIN).includes(from), `${MAIN} no longer holds ${from}`);
+  sources.set(MAIN, sources.get(MAIN).replace(from, to));
+  return sources;
+};
+
+describe('the Android APIs the app calls', () => {
+  it('are no newer than the minSdk, but in code marked @RequiresApi for them', async () => {
+    assert.ok(minSdk >= 21, `variables.gradle's minSdkVersion reads as ${minSdk}`);
+    assert.deepEqual(await faultsOf(appSources()), []);
+  });
+
+  const DID_CRASH =
+    /MainActivity\$1\.onRenderProcessGone calls android\/webkit\/RenderProcessGoneDetail\.didCrash, of API 26, above the minSdk 24/;
+  const cases = [
+    { name: 'the mark gone from the renderer listener', from: MARK, to: '', finds: DID_CRASH },
+    { name: 'the mark at a lower level', from: MARK, to: '                @RequiresApi(23)\n', finds: DID_CRASH },
+    {
+      name: 'the mark on the method that makes the listener instead',
+      from: MARK,
+      to: '',
+      also: [
+        '    private void recreateWhenRendererReclaimed() {',
+        '    @RequiresApi(api = 26)\n    private void recreateWhenRendererReclaimed() {',
+      ],
+      finds: null,
+    },
+  ];
+  // Compiled side by side, before the tests wait for them.
+  const builds = cases.map(({ from, to, also }) => {
+    const sources = planted(from, to);
+    if (also) {
+      sources.set(MAIN, sources.get(MAIN).replace(...also));
+    }
+    return faultsOf(sources);
+  });
+  cases.forEach(({ name, finds }, i) => {
+    it(`${finds ? 'catches' : 'takes'} ${name}`, async () => {
+      const faults = await builds[i];
+      if (finds) {
+        assert.ok(
+          faults.some((line) => finds.test(line)),
+          `nothing found it; found: ${faults.join('; ') || 'nothing'}`,
+        );
+      } else {
+        assert.deepEqual(faults, []);
+      }
+    });
+  });
+});
