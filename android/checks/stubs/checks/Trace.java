@@ -18,7 +18,7 @@ public final class Trace {
     public static boolean recreateAsked = false;
     /** What SystemClock.uptimeMillis() gives: the check moves it on. */
     public static long uptime = 0;
-    /** How often each of BridgeActivity's lifecycle methods ran, by name: an override that skips its super call adds none. */
+    /** How often each of BridgeActivity's lifecycle methods ran, by name: an override skipping its super call adds none. */
     static final Map<String, Integer> supers = new HashMap<>();
 
     static final List<String> read = new ArrayList<>();
