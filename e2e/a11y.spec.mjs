@@ -188,6 +188,95 @@ test.describe('focus after navigation', () => {
   });
 });
 
+test.describe('focus after the side menu and the About dialog', () => {
+  /**
+   * What has the focus: the element of the page, where it stands, and the name of the element inside it that has
+   * the focus (a toolkit control's own native button), as a screen reader reads it.
+   */
+  const focused = (page) =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      let inner = el;
+      while (inner?.shadowRoot?.activeElement) {
+        inner = inner.shadowRoot.activeElement;
+      }
+      return {
+        at: el?.localName ?? null,
+        in: el?.closest('app-main, ion-menu, ion-alert')?.localName ?? null,
+        name:
+          el === document.body
+            ? null
+            : [inner, el].map((e) => e?.getAttribute('aria-label') || e?.textContent.trim().slice(0, 40)).find(Boolean),
+      };
+    });
+  const ON_MENU_BUTTON = { at: 'ion-menu-button', in: 'app-main', name: 'Open menu' };
+
+  /**
+   * Opens the side menu by Enter on its button, once it is built, and waits for the focus to go into it. Returns
+   * where the first Tab from the menu button leads.
+   */
+  async function openMenuByKey(page) {
+    await page.goto('/');
+    await entered(page, '/tabs/main');
+    await inPage(page, 'the side menu built', () => document.querySelector('ion-menu.hydrated') !== null);
+    await page.getByRole('button', { name: 'Open menu' }).focus();
+    await page.keyboard.press('Tab');
+    const next = await focused(page);
+    await page.keyboard.press('Shift+Tab');
+    expect(await focused(page), 'the focus on the menu button').toEqual(ON_MENU_BUTTON);
+    await page.keyboard.press('Enter');
+    await menuSettled(page, 'open');
+    await inPage(page, 'the focus in the side menu', () => document.activeElement?.closest('ion-menu') !== null);
+    return next;
+  }
+
+  /** The focus is back on the menu button, and the first Tab goes on from there as it did before. */
+  async function backOnMenuButton(page, next) {
+    await expect
+      .poll(() => focused(page), { message: 'the focus back on the menu button', intervals: [16] })
+      .toEqual(ON_MENU_BUTTON);
+    await page.keyboard.press('Tab');
+    expect(await focused(page), 'after the first Tab').toEqual(next);
+  }
+
+  for (const [how, close] of [
+    ['Escape', (page) => page.keyboard.press('Escape')],
+    ['a tap outside it', (page) => page.mouse.click(380, 500)],
+    // An entry that opens no page of the app: the correction e-mail goes to the phone's e-mail app.
+    [
+      'Enter on its Correction entry',
+      (page) => page.locator('ion-menu').getByRole('button', { name: 'Correction' }).press('Enter'),
+    ],
+  ]) {
+    test(`returns to the menu button when the side menu closes by ${how}`, async ({ page }) => {
+      const next = await openMenuByKey(page);
+      await close(page);
+      await menuSettled(page, 'closed');
+      await backOnMenuButton(page, next);
+    });
+  }
+
+  for (const [how, close] of [
+    ['its OK, by Enter', (page) => page.keyboard.press('Enter')],
+    ['Escape', (page) => page.keyboard.press('Escape')],
+  ]) {
+    test(`returns to the menu button when the About dialog closes by ${how}, its entry having gone with the menu`, async ({
+      page,
+    }) => {
+      const next = await openMenuByKey(page);
+      await page.locator('ion-menu').getByRole('button', { name: 'About Us' }).focus();
+      await page.keyboard.press('Enter');
+      const alert = page.locator('ion-alert');
+      await expect(alert.locator('.alert-title'), 'the About dialog').toHaveText('About Us');
+      await menuSettled(page, 'closed');
+      await alert.locator('button', { hasText: 'OK' }).focus();
+      await close(page);
+      await expect(alert, 'the About dialog gone').toHaveCount(0);
+      await backOnMenuButton(page, next);
+    });
+  }
+});
+
 test.describe('axe', () => {
   // The faults the app's pages must have, so not counted against them, each as a rule and the element it names:
   // the host page fixes the scale at 1.0 and forbids zoom, and the home page heads its blocks at level 4 and

@@ -2,7 +2,19 @@
 // change of font size recreated it. The browser build's stand-in takes the address the phone would hand over
 // from the tab's session storage (platform/browser.ts); each test sets it before the app's first script.
 import { appModule } from '../src/testing/app-modules.mjs';
-import { entered, exits, expect, holdAppCode, openHome, pressBack, quiet, rootStack, test, topPage } from './fixtures.mjs';
+import {
+  entered,
+  exits,
+  expect,
+  holdAppCode,
+  inPage,
+  openHome,
+  pressBack,
+  quiet,
+  rootStack,
+  test,
+  topPage,
+} from './fixtures.mjs';
 
 const { RESTORE_KEY } = await appModule('platform/app-restore');
 
@@ -148,6 +160,50 @@ test.describe('a start on which the phone brings the app back', () => {
     await pressBack(page);
     await entered(page, '/soleng/class11');
   });
+});
+
+/**
+ * What the page shows at the moment the splash screen is hidden: the root stack by page element, the address
+ * and the title of the page on top, and whether the stack has settled (its pages take input).
+ */
+async function watchSplash(page) {
+  await page.addInitScript(() => {
+    window.addEventListener('platformcall', ({ detail }) => {
+      if (detail.call !== 'splashScreen.hide') {
+        return;
+      }
+      const pages = [...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page')];
+      const top = pages.filter((p) => !p.classList.contains('ion-page-hidden')).at(-1);
+      window.__atSplashHide = {
+        stack: pages.map((p) => p.localName),
+        path: location.pathname,
+        title: top?.querySelector(':scope > ion-header ion-title')?.textContent ?? null,
+        settled: document.querySelector('ion-app > ion-router-outlet')?.inert === false,
+      };
+    });
+  });
+}
+
+test.describe('on a slow phone', () => {
+  for (const rate of [4, 6]) {
+    test(`at CPU ${rate}x the splash screen stays up until the page the student left is on top, its road beneath`, async ({
+      page,
+    }) => {
+      const { at, road } = ROADS[0];
+      await recreatedAt(page, at);
+      await watchSplash(page);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+      await page.goto('/');
+      await inPage(page, 'the splash screen hidden', () => window.__atSplashHide !== undefined);
+      expect(await page.evaluate(() => window.__atSplashHide), 'what shows as the splash screen goes').toEqual({
+        stack: road.map((step) => step.page),
+        path: at,
+        title: road.at(-1).title,
+        settled: true,
+      });
+    });
+  }
 });
 
 test('a start from the launcher opens the home page alone, the splash and status bar as always, and back exits', async ({

@@ -7,11 +7,13 @@
 // not run, ran without its report, ran no test, or ended in failure whatever its report says.
 //
 // The stages are a table (`appStages`) that `runStages` runs; the tests (test-all.test.mjs) run that table with
-// each command swapped for a small fake, so the counting is tested as `npm test` does it.
+// each command swapped for a small fake, so the counting is tested as `npm test` does it. With --stages=FILE the
+// script runs the table that the module FILE exports by default in place of the app's, in FILE's folder (reports
+// under its test-results/): so the tests run the script itself on fakes, and see its exit status as CI does.
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const root = resolve(import.meta.dirname, '..');
 
@@ -233,7 +235,10 @@ export async function runStages(
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const afterBuild = process.argv.includes('--after-build');
-  const { lines, passed, failed } = await runStages(appStages({ afterBuild }), {
+  const table = process.argv.find((arg) => arg.startsWith('--stages='))?.slice('--stages='.length);
+  const stages = table ? (await import(pathToFileURL(resolve(table)).href)).default : appStages({ afterBuild });
+  const { lines, passed, failed } = await runStages(stages, {
+    cwd: table ? dirname(resolve(table)) : root,
     built: afterBuild && existsSync(join(root, 'dist', 'app', 'browser', 'index.html')),
     noBuild: afterBuild ? 'no build: run `npm run build` first' : 'the build failed',
   });

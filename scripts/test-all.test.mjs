@@ -1,7 +1,8 @@
 // The runner of every test, on its own table of stages with each command swapped for a small fake that exits as
 // told and writes the report its runner would; the node stage runs node's runner for real, on fixture folders.
+// Then the script itself, run as CI runs it on a table of fakes, for its exit status.
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -233,6 +234,61 @@ describe('the runner of every test', () => {
       for (const line of lines) {
         assert.ok(run.lines.includes(line), `no line ${line} in:\n${run.lines.join('\n')}`);
       }
+    });
+  }
+});
+
+describe('the runner run as CI runs it, on a table of fake stages in a small tree', () => {
+  let base;
+  before(() => (base = mkdtempSync(join(tmpdir(), 'test-all-run-'))));
+  after(() => rmSync(base, { recursive: true, force: true }));
+
+  /** A stage of the table whose command runs `script` in node, with the stage's `more` fields. */
+  const stage = (name, script, more = {}) =>
+    `{ name: ${JSON.stringify(name)}, command: () => [process.execPath, '-e', ${JSON.stringify(script)}], ...${JSON.stringify(more)} }`;
+  const KILLED = "process.kill(process.pid, 'SIGKILL')";
+
+  for (const { what, stages, status, lines } of [
+    {
+      what: 'a failing stage beside a passing one: exits in failure',
+      stages: [stage('fails', 'process.exit(1)'), stage('passes', '')],
+      status: 1,
+      lines: ['fails: exited with 1', 'passes: done', '0 passed, 1 failed'],
+    },
+    {
+      what: 'passing stages alone: exits 0',
+      stages: [stage('passes', ''), stage('passes too', '')],
+      status: 0,
+      lines: ['passes: done', 'passes too: done', '0 passed, 0 failed'],
+    },
+    {
+      what: 'a stage that the system kills by a signal: counts it failed',
+      stages: [stage('killed', KILLED), stage('passes', '')],
+      status: 1,
+      lines: ['killed: exited with SIGKILL', 'passes: done', '0 passed, 1 failed'],
+    },
+    {
+      what: 'a build killed by a signal: the stages that need it do not run',
+      stages: [stage('build', KILLED, { makesBuild: true }), stage('sync', '', { needsBuild: true }), stage('passes', '')],
+      status: 1,
+      lines: ['build: exited with SIGKILL', 'sync: not run, the build failed', 'passes: done', '0 passed, 2 failed'],
+    },
+  ]) {
+    it(`on ${what}`, () => {
+      const tree = mkdtempSync(join(base, 'tree-'));
+      const table = join(tree, 'stages.mjs');
+      writeFileSync(table, `export default [\n  ${stages.join(',\n  ')},\n];\n`);
+      const env = { ...process.env };
+      delete env.NODE_TEST_CONTEXT;
+      const run = spawnSync(process.execPath, [join(root, 'scripts', 'test-all.mjs'), `--stages=${table}`], {
+        cwd: tree,
+        env,
+        encoding: 'utf8',
+      });
+      const said = `${run.stdout}${run.stderr}`;
+      assert.equal(run.signal, null, said);
+      assert.deepEqual(run.stdout.trim().split('\n').slice(-lines.length), lines, said);
+      assert.equal(run.status, status, said);
     });
   }
 });

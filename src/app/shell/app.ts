@@ -4,9 +4,15 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { isHomePage } from '../pages/home/address';
 import { AppPlatform, Registration, SplashScreen, StatusBar } from '../platform/services';
+import { PageRestore } from './restore';
 import { RootStack } from './root-stack';
 
 const SPLASH_DELAY_MS = 1800;
+/**
+ * On a start that restores a page the splash screen stays up until it is back, but no longer than this after the
+ * ready signal: a road that fails or takes too long gives way, and the student sees the stack as it stands.
+ */
+const RESTORE_SPLASH_LIMIT_MS = 8000;
 
 /** The app's start (status bar, splash screen, back button) and what a back press does; the stack's state is RootStack's. */
 @Component({
@@ -23,6 +29,7 @@ export class AppRoot implements AfterViewInit {
   private readonly statusBar = inject(StatusBar);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly restore = inject(PageRestore);
   protected readonly stack = inject(RootStack);
 
   /** The root page stack; the menu page's inner stack lies in the menu page's own view. */
@@ -60,8 +67,23 @@ export class AppRoot implements AfterViewInit {
       }
       this.statusBar.overlayContent(true);
       this.statusBar.setBackgroundColor('#00000000');
-      setTimeout(() => this.splashScreen.hide(), SPLASH_DELAY_MS);
+      setTimeout(() => this.hideSplash(), SPLASH_DELAY_MS);
       this.backButtonEvent();
+    });
+  }
+
+  /** The splash screen's time is up: it goes, unless a restore is under way; then it goes once that is over. */
+  private hideSplash(): void {
+    const restore = this.restore.underWay;
+    if (restore === null) {
+      this.splashScreen.hide();
+      return;
+    }
+    let limit: ReturnType<typeof setTimeout> | undefined;
+    const givenUp = new Promise<void>((up) => (limit = setTimeout(up, RESTORE_SPLASH_LIMIT_MS - SPLASH_DELAY_MS)));
+    void Promise.race([restore, givenUp]).then(() => {
+      clearTimeout(limit);
+      this.splashScreen.hide();
     });
   }
 

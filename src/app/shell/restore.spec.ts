@@ -1,10 +1,12 @@
-import { Injector } from '@angular/core';
+import { Injector, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { DefaultUrlSerializer, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Fakes, createFakes } from '../../testing/fakes';
 import { AppPlatform } from '../platform/services';
-import { restoreWhereLeft, roadTo } from './restore';
+import { PageRestore, restoreWhereLeft, roadTo } from './restore';
+import { RootStack } from './root-stack';
 
 const APP = 'https://localhost/';
 
@@ -38,12 +40,18 @@ describe('restoreWhereLeft', () => {
   let navigations: string[];
   /** The address a navigation lands on, when not its own; false for one that fails. */
   let lands: Map<string, string | false>;
+  let restore: PageRestore;
+  /** The root stack's settling, which the restore waits out. */
+  let settling: ReturnType<typeof signal<boolean>>;
 
   const serializer = new DefaultUrlSerializer();
-  const injector = () =>
-    Injector.create({
+  // The test module's injector, which runs the effects the restore watches the root stack with.
+  const injector = () => {
+    TestBed.configureTestingModule({
       providers: [
         { provide: AppPlatform, useValue: fakes.platform },
+        { provide: PageRestore, useValue: restore },
+        { provide: RootStack, useValue: { settling } },
         {
           provide: Router,
           useValue: {
@@ -62,6 +70,8 @@ describe('restoreWhereLeft', () => {
         },
       ],
     });
+    return TestBed.inject(Injector);
+  };
 
   function navigate(how: string, to: string, { animated }: { animated: boolean }): Promise<boolean> {
     navigations.push(`${how} ${to}${animated ? '' : ' (no transition)'}`);
@@ -85,6 +95,8 @@ describe('restoreWhereLeft', () => {
     url = '/tabs/main';
     navigations = [];
     lands = new Map();
+    restore = new PageRestore();
+    settling = signal(false);
   });
 
   afterEach(() => document.body.replaceChildren());
@@ -93,7 +105,25 @@ describe('restoreWhereLeft', () => {
     await restoreWhereLeft(injector());
     expect(fakes.journal.calls).toEqual(['platform.restoredAddress']);
     expect(navigations).toEqual([]);
+    expect(restore.underWay).toBeNull();
     showHome();
+  });
+
+  it('is under way, for the splash screen to wait on, until the road is built and the root stack has settled', async () => {
+    fakes.platform.restored = '/kavroeng/class12';
+    // The toolkit is still bringing the last page in as its navigation ends.
+    settling.set(true);
+    let over = false;
+    const restored = restoreWhereLeft(injector()).then(() => (over = true));
+    expect(restore.underWay, 'under way from the start, before the phone has answered').not.toBeNull();
+    showHome();
+    await expect.poll(() => navigations.length).toBe(2);
+    await new Promise((later) => setTimeout(later, 50));
+    expect(over, 'over before the stack has settled').toBe(false);
+    expect(restore.underWay).not.toBeNull();
+    settling.set(false);
+    await restored;
+    expect(restore.underWay, 'still under way once over').toBeNull();
   });
 
   it('waits for the home page, then opens each page of the road in turn, without a transition', async () => {
@@ -122,6 +152,7 @@ describe('restoreWhereLeft', () => {
     showHome();
     await restored;
     expect(navigations).toEqual(['forward /kavroeng (no transition)', 'forward /kavroeng/class12 (no transition)']);
+    expect(restore.underWay).toBeNull();
   });
 
   it('leaves a first page other than home as it is', async () => {

@@ -1,9 +1,10 @@
-import { Injector } from '@angular/core';
+import { Injectable, Injector, effect } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isHomePage } from '../pages/home/address';
 import { AppPlatform } from '../platform/services';
 import { onFirstPageShown } from './moments';
+import { RootStack } from './root-stack';
 
 /** Catalogue, class, subject: no page lies deeper. */
 const DEEPEST_PAGE = 3;
@@ -31,14 +32,29 @@ export function roadTo(address: string, appAddress: string): string[] {
   return segments.map((_, i) => `/${segments.slice(0, i + 1).join('/')}`);
 }
 
+/** The restore of this start, which the splash screen waits for. */
+@Injectable({ providedIn: 'root' })
+export class PageRestore {
+  /** The restore under way: it settles once the restore is over. Null before it begins and once it has ended. */
+  underWay: Promise<void> | null = null;
+}
+
 /**
  * On a start where the phone brings the app back, opens the page the student left above the pages that lead to
  * it, so that back walks up to the home page as on the ordinary road. The pages go on the root stack after the
- * home page is shown, without a page transition, while the splash screen is still up, so that the student sees
- * the page they left. No ad is asked for, since no subject was tapped. An address that names no page leaves the
- * home page alone. Settles once the road is built, at once when there is none; never rejects.
+ * home page is shown, without a page transition, while the splash screen is still up (it waits for the restore,
+ * see AppRoot), so that the student sees the page they left. No ad is asked for, since no subject was tapped. An
+ * address that names no page leaves the home page alone. Settles once the road is built and the root stack has
+ * settled, at once when there is none; never rejects.
  */
-export async function restoreWhereLeft(injector: Injector): Promise<void> {
+export function restoreWhereLeft(injector: Injector): Promise<void> {
+  const restore = injector.get(PageRestore);
+  const underWay = buildRoad(injector).finally(() => (restore.underWay = null));
+  restore.underWay = underWay;
+  return underWay;
+}
+
+async function buildRoad(injector: Injector): Promise<void> {
   // Called as the first navigation begins: the home page may come before the phone has answered.
   const homeShown = new Promise<void>((shown) => onFirstPageShown(shown));
   const address = await injector
@@ -62,7 +78,25 @@ export async function restoreWhereLeft(injector: Injector): Promise<void> {
   for (const step of road) {
     const landed = await navigation.navigateForward(step, { animated: false }).catch(() => false);
     if (!landed || router.url !== step) {
-      return;
+      break;
     }
   }
+  // The road's last page is on the stack, but the toolkit may still be bringing it in and tidying those beneath.
+  await stackSettled(injector);
+}
+
+/** Settles once the root stack has settled, at once if it has. */
+function stackSettled(injector: Injector): Promise<void> {
+  const stack = injector.get(RootStack);
+  return new Promise((settled) => {
+    const watch = effect(
+      () => {
+        if (!stack.settling()) {
+          watch.destroy();
+          settled();
+        }
+      },
+      { injector },
+    );
+  });
 }

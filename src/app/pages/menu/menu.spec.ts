@@ -23,7 +23,8 @@ describe('MenuPage', () => {
           throw new TypeError('Failed to fetch dynamically imported module');
         }
         created.push(options);
-        return { present: async () => void presented++ };
+        // Presented, and left up.
+        return { present: async () => void presented++, onDidDismiss: () => new Promise<never>(() => undefined) };
       },
     };
     TestBed.configureTestingModule({ providers: [...fakes.providers, { provide: AlertController, useValue: alerts }] });

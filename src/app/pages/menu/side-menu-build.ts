@@ -72,6 +72,20 @@ export class SideMenuBuild {
     void inject(SIDE_MENU_BUILD_TIME).then(() => this.build());
   }
 
+  /**
+   * Gives the focus back to the home page's menu button where closing the side menu, or the About dialog that
+   * stood in its place, left it on nothing, so that keyboard and screen-reader users carry on where they opened
+   * the menu. Not while another page is shown or on its way: the root stack gives its title the focus.
+   */
+  returnFocus(): void {
+    const focused = document.activeElement;
+    if (this.away() || (focused !== null && focused !== document.body && focused.closest('ion-menu') === null)) {
+      return;
+    }
+    // The menu button has no focus method, nor hands the focus on; its native button is a part it documents.
+    this.stack.querySelector('ion-menu-button')?.shadowRoot?.querySelector<HTMLElement>('[part~="native"]')?.focus();
+  }
+
   private atHome(url: string): boolean {
     return isHomePage(this.router.parseUrl(url));
   }
@@ -92,6 +106,7 @@ export class SideMenuBuild {
             inputBinding('away', this.away),
             outputBinding('correction', () => this.correction.emit()),
             outputBinding('about', () => this.about.emit()),
+            outputBinding('closed', () => this.returnFocus()),
           ],
         });
         // Laid over the stack, but checked by the app itself: the toolkit stops change detection of a page that

@@ -44,6 +44,8 @@ export class SideMenu {
   readonly away = input.required<boolean>();
   readonly correction = output();
   readonly about = output();
+  /** The menu has finished closing. */
+  readonly closed = output();
 
   /** Every picture the menu shows, for fetching ahead. */
   static readonly images: readonly string[] = [APP_ICON, ...ENTRIES.map((entry) => entry.image)];
