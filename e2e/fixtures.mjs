@@ -10,6 +10,7 @@
 //   openPage  `await openPage(contextOptions?)`: one more such page in a context of its own,
 //             as `{ page, calls, logs, dialogs }`; closed after the test
 //
+// SCREENS lists the phone and tablet shapes the layout is checked on.
 // Helpers below take the page: topPage, rootStack, openHome, entered, classPickerOnTop, pressBack, edgeSwipe,
 // menuSettled, call, quiet, pressShownPressed, holdRequests, holdAppCode, textZoom, and inPage for any other condition in the page; each
 // wait has a limit and fails naming what did not come.
@@ -97,6 +98,18 @@ export const test = base.extend({
     await Promise.all(contexts.map((context) => context.close()));
   },
 });
+
+/** The screens a student holds, width × height: phones small and large either way up, and a tablet either way. */
+export const SCREENS = [
+  [320, 568],
+  [360, 640],
+  [412, 915],
+  [568, 320],
+  [640, 360],
+  [915, 412],
+  [800, 1280],
+  [1280, 800],
+];
 
 /** The hardware back button, as the browser build hears it. */
 export async function pressBack(page) {

@@ -3,19 +3,12 @@
 // how closely). One test per screen and font size walks every page form and checks it from the page's own
 // geometry: each tap target, scrolled to, is hit at its centre by a tap (nothing covers it), lies inside its row
 // and the screen, and holds its content; each label is whole inside its row, broken only between words (a word
-// alone wider than its row aside); nothing lies over the header; every row can be scrolled to.
-import { entered, expect, inPage, menuSettled, openHome, test, textZoom } from './fixtures.mjs';
+// alone wider than its row aside); nothing lies over the header; every row can be scrolled to. Beside the table,
+// one test per screen walks the text sizes over the home page's first screen, title and share list, and another
+// over the About dialog's addresses.
+import { appModule } from '../src/testing/app-modules.mjs';
+import { SCREENS, entered, expect, inPage, menuSettled, openHome, test, textZoom } from './fixtures.mjs';
 
-const SCREENS = [
-  [320, 568],
-  [360, 640],
-  [412, 915],
-  [568, 320],
-  [640, 360],
-  [915, 412],
-  [800, 1280],
-  [1280, 800],
-];
 const SCALES = [1, 1.3, 2];
 
 const BACK = { target: 'ion-back-button', row: 'ion-toolbar' };
@@ -383,4 +376,161 @@ for (const [width, height] of SCREENS) {
       });
     });
   }
+}
+
+const SIDEWAYS_OR_TABLET = ([width, height]) => width > height || Math.min(width, height) >= 600;
+
+/**
+ * Runs in the page: what fails on the home page's first screen, one line each. The first book card shows at least
+ * 48 px (a finger's breadth) on the screen without scrolling, where `firstScreen` asks it; the title's text, as a
+ * Range clipped by the title's box (where its "…" stands), lies clear of the share button; and, where `whole`
+ * asks it, the title's text is whole.
+ */
+function homeFaults({ firstScreen, whole }) {
+  const home = document.querySelector('app-main');
+  const out = [];
+  const box = (r) => `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}×${Math.round(r.height)}`;
+  const card = home.querySelector('.slide ion-card').getBoundingClientRect();
+  if (firstScreen && card.top > innerHeight - 48) {
+    out.push(`the first book card begins at y=${Math.round(card.top)}, on a screen ${innerHeight} px high`);
+  }
+  const title = home.querySelector('ion-title');
+  const ts = getComputedStyle(title);
+  const t = title.getBoundingClientRect();
+  const clip = {
+    left: t.left + parseFloat(ts.paddingLeft),
+    right: t.right - parseFloat(ts.paddingRight),
+    top: t.top,
+    bottom: t.bottom,
+  };
+  const range = document.createRange();
+  range.selectNodeContents(title);
+  const button = home.querySelector('ion-fab > ion-fab-button').getBoundingClientRect();
+  for (const r of [...range.getClientRects()].filter((r) => r.width > 0)) {
+    const shown = {
+      left: Math.max(r.left, clip.left),
+      right: Math.min(r.right, clip.right),
+      top: Math.max(r.top, clip.top),
+      bottom: Math.min(r.bottom, clip.bottom),
+    };
+    const w = Math.min(shown.right, button.right) - Math.max(shown.left, button.left);
+    const h = Math.min(shown.bottom, button.bottom) - Math.max(shown.top, button.top);
+    if (w > 0 && h > 0) {
+      out.push(`the share button at ${box(button)} covers ${Math.round(w * h)} px² of the title's text at ${box(r)}`);
+    }
+    if (whole && r.right > clip.right + 0.5) {
+      out.push(`the title's text at ${box(r)} is cut at x=${Math.round(clip.right)}`);
+    }
+  }
+  return out;
+}
+
+/** Runs in the page: each of the open share list's buttons whose icon leaves it no room, one line each. */
+function shareListFaults() {
+  const out = [];
+  for (const [n, button] of document.querySelectorAll('app-main ion-fab-list ion-fab-button').entries()) {
+    const b = button.getBoundingClientRect();
+    const i = button.querySelector('ion-icon').getBoundingClientRect();
+    // At the default size an icon takes 18 px of its 40 px button.
+    if (i.width > b.width / 2 || i.height > b.height / 2) {
+      out.push(`button ${n + 1}: its icon ${Math.round(i.width)} px wide in a button ${Math.round(b.width)} px wide`);
+    }
+  }
+  return out;
+}
+
+for (const screen of SCREENS) {
+  const [width, height] = screen;
+  test.describe(`the home page on ${width}×${height}`, () => {
+    test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
+
+    test("shows the book cards' top on its first screen, its title clear of the share button, and share buttons that fit their icons, at every text size", async ({
+      page,
+    }) => {
+      await openHome(page);
+      const found = [];
+      for (const scale of SCALES) {
+        await textZoom(page, scale);
+        await still(page);
+        const geometry = { firstScreen: SIDEWAYS_OR_TABLET(screen), whole: scale === 1 && width >= 412 };
+        found.push(...(await page.evaluate(homeFaults, geometry)).map((f) => `${scale * 100}%: ${f}`));
+      }
+      await textZoom(page, 1);
+      await page.locator('app-main ion-fab > ion-fab-button').tap();
+      await expect(page.locator('app-main ion-fab-list ion-fab-button').last()).toBeVisible();
+      for (const scale of SCALES) {
+        await textZoom(page, scale);
+        await still(page);
+        found.push(...(await page.evaluate(shareListFaults)).map((f) => `${scale * 100}%, share list: ${f}`));
+      }
+      expect(found, 'what the home page gets wrong').toEqual([]);
+    });
+  });
+}
+
+const { SETTINGS, WEBSITE_NAME } = await appModule('settings');
+
+/**
+ * Runs in the page: what fails in the open About dialog, one line each. Each address, as a Range, lies on one line
+ * wherever the screen less the dialog's margins could hold it; in portrait the whole message shows.
+ */
+function aboutFaults({ addresses, portrait }) {
+  const out = [];
+  const message = document.querySelector('ion-alert .alert-message');
+  const canvas = document.createElement('canvas').getContext('2d');
+  const ms = getComputedStyle(message);
+  // What the widest dialog leaves a line of its message: the screen less 8 px each side and the message's padding.
+  const room = innerWidth - 16 - parseFloat(ms.paddingLeft) - parseFloat(ms.paddingRight);
+  for (const address of addresses) {
+    const texts = document.createTreeWalker(message, NodeFilter.SHOW_TEXT);
+    let found = false;
+    for (let t; (t = texts.nextNode());) {
+      const at = t.textContent.indexOf(address);
+      if (at < 0) {
+        continue;
+      }
+      found = true;
+      const range = document.createRange();
+      range.setStart(t, at);
+      range.setEnd(t, at + address.length);
+      const lines = new Set([...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+      canvas.font = getComputedStyle(t.parentElement).font;
+      const width = canvas.measureText(address).width;
+      if (lines.size !== 1 && width <= room) {
+        out.push(`"${address}" (${Math.round(width)} px) on ${lines.size} lines, where a line could be ${Math.round(room)} px`);
+      }
+    }
+    if (!found) {
+      out.push(`"${address}" not in the message`);
+    }
+  }
+  if (portrait && message.scrollHeight > message.clientHeight + 1) {
+    out.push(`the message shows ${message.clientHeight} px of its ${message.scrollHeight}`);
+  }
+  return out;
+}
+
+for (const [width, height] of SCREENS) {
+  test.describe(`the About dialog on ${width}×${height}`, () => {
+    test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
+
+    test('shows each address on one line where the screen holds it, and in portrait its whole message, at every text size', async ({
+      page,
+    }) => {
+      await openHome(page);
+      await page.locator('app-main ion-menu-button').tap();
+      await menuSettled(page, 'open');
+      await page.locator('ion-menu ion-item', { hasText: 'About Us' }).tap();
+      await menuSettled(page, 'closed');
+      await expect(page.locator('ion-alert .alert-message')).toBeVisible();
+      const found = [];
+      for (const scale of SCALES) {
+        await textZoom(page, scale);
+        await still(page);
+        const geometry = { addresses: [SETTINGS.supportAddress, WEBSITE_NAME], portrait: height > width };
+        found.push(...(await page.evaluate(aboutFaults, geometry)).map((f) => `${scale * 100}%: ${f}`));
+      }
+      expect(found, 'what the About dialog gets wrong').toEqual([]);
+    });
+  });
 }

@@ -1,7 +1,9 @@
 // The host page's still picture before the app is up: a tap on it kept and shown pressed, or followed as a link;
-// and, should the app's code never arrive, a line that says so in its place and a way to try again.
+// and, should the app's code never arrive, a line that says so in its place and a way to try again. On every
+// screen and at every text size it lies where the home page will: bar, title, banner and cards.
 import { readFileSync } from 'node:fs';
 import {
+  SCREENS,
   classPickerOnTop,
   entered,
   expect,
@@ -11,6 +13,7 @@ import {
   pressBack,
   rootStack,
   test,
+  textZoom,
   topPage,
 } from './fixtures.mjs';
 
@@ -189,3 +192,100 @@ test.describe("the still picture when the app's code can't arrive", () => {
     expect(await rootStack(page)).toEqual(['app-subject-picker']);
   });
 });
+
+/**
+ * Runs in the page: the boxes a student sees on the still picture (`still`) or on the home page, by what they are:
+ * the bar's foot, the title's text, the banner, the "Books" heading and the two book cards.
+ */
+function homeBoxes(still) {
+  const rect = (el) => {
+    const r = el.getBoundingClientRect();
+    return { left: r.left, top: r.top, width: r.width, height: r.height };
+  };
+  const q = (selector) => document.querySelector(selector);
+  const textOf = (el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const r = [...range.getClientRects()].find((r) => r.width > 0);
+    return { left: r.left, top: r.top, height: r.height };
+  };
+  const title = still ? q('.boot-bar span') : q('app-main ion-title');
+  return {
+    barFoot: (still ? q('.boot-bar') : q('app-main ion-header')).getBoundingClientRect().bottom,
+    title: textOf(title),
+    banner: rect(still ? q('.boot-banner') : q('app-main .banner')),
+    heading: rect(still ? q('.boot h4') : q('app-main .block-heading')),
+    cards: [...document.querySelectorAll(still ? '.boot-card > div' : 'app-main .slide ion-card')].map(rect),
+  };
+}
+
+/** Each measure of `still` more than 3 px from the same one of `home`, by its path: `cards.1.height: 352 ≠ 366`. */
+function apart(still, home, path = '') {
+  if (typeof still === 'number') {
+    return Math.abs(still - home) > 3 ? [`${path}: ${Math.round(still)} ≠ ${Math.round(home)}`] : [];
+  }
+  if (Array.isArray(still) && still.length !== home.length) {
+    return [`${path}: ${still.length} ≠ ${home.length}`];
+  }
+  return Object.keys(home).flatMap((key) => apart(still[key], home[key], path ? `${path}.${key}` : key));
+}
+
+for (const [width, height] of SCREENS) {
+  test.describe(`the still picture on ${width}×${height}`, () => {
+    test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
+
+    test("lays its bar, title, banner and cards where the home page's lie, at every text size", async ({ page, request }) => {
+      const scales = [1, 1.3, 2];
+      const code = await holdAppCode(page, request);
+      await page.goto('/', { waitUntil: 'load' });
+      await code.asked;
+      const still = [];
+      for (const scale of scales) {
+        await textZoom(page, scale);
+        const boxes = await page.evaluate(homeBoxes, true);
+        // 24 px: the room the app always leaves for the status bar.
+        expect(boxes.title.top, `${scale * 100}%: the title below the status bar`).toBeGreaterThanOrEqual(24);
+        expect(boxes.title.top + boxes.title.height, `${scale * 100}%: the title inside the bar`).toBeLessThanOrEqual(
+          boxes.barFoot,
+        );
+        still.push(boxes);
+      }
+      await textZoom(page, 1);
+      code.release();
+      await expect(page).toHaveURL(/\/tabs\/main$/);
+      await entered(page, '/tabs/main');
+      await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
+      const found = [];
+      for (const [n, scale] of scales.entries()) {
+        await textZoom(page, scale);
+        // The toolkit measures the header once the text has grown: the page is at rest when nothing moves.
+        const home = await homeAtRest(page);
+        found.push(...apart(still[n], home).map((f) => `${scale * 100}%: ${f}`));
+      }
+      expect(found, "where the still picture's boxes stand from the home page's (still ≠ home)").toEqual([]);
+    });
+  });
+}
+
+/** The home page's boxes once they keep still over three frames. */
+async function homeAtRest(page) {
+  const frames = () =>
+    page.evaluate(async () => {
+      for (let i = 0; i < 3; i++) {
+        await new Promise((done) => requestAnimationFrame(() => done()));
+      }
+    });
+  let boxes;
+  await expect
+    .poll(
+      async () => {
+        const before = JSON.stringify(await page.evaluate(homeBoxes, false));
+        await frames();
+        boxes = await page.evaluate(homeBoxes, false);
+        return JSON.stringify(boxes) === before;
+      },
+      { message: 'waiting for the home page at rest', intervals: [16] },
+    )
+    .toBe(true);
+  return boxes;
+}
