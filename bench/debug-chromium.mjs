@@ -44,9 +44,10 @@ async function namedPort(setting) {
 }
 
 /**
- * Starts Chromium on `port` (0: a free one) and settles with the port it listens on, once it does: Chromium
- * writes it into its profile as `DevToolsActivePort`. `close()` ends it and settles once it has gone, so that
- * the next run can take the same port.
+ * Starts Chromium on `port` (0: a free one) and settles with the port it listens on, once it does. On a free port
+ * Chromium writes the one it took into its profile (`DevToolsActivePort`); on a named one it writes nothing, and
+ * answering there says it listens. `close()` ends it and settles once it has gone, so that the next run can take
+ * the same port.
  */
 export async function startDebugChromium(port) {
   const profile = mkdtempSync(join(tmpdir(), 'lh-'));
@@ -76,7 +77,7 @@ export async function startDebugChromium(port) {
       if (chrome.exitCode !== null || chrome.signalCode !== null) {
         throw new Error(`Chromium exited (${chrome.exitCode ?? chrome.signalCode}) before it listened for Lighthouse`);
       }
-      const listening = readListeningPort(profile);
+      const listening = port === 0 ? readListeningPort(profile) : await answers(port);
       if (listening !== null) {
         return { port: listening, close };
       }
@@ -88,6 +89,15 @@ export async function startDebugChromium(port) {
   } catch (err) {
     await close();
     throw err;
+  }
+}
+
+async function answers(port) {
+  try {
+    const reply = await fetch(`http://127.0.0.1:${port}/json/version`);
+    return reply.ok ? port : null;
+  } catch {
+    return null;
   }
 }
 
