@@ -1,13 +1,9 @@
 // Lighthouse's accessibility audit of the production build, page by page, at a phone's size.
 // Run `npm run build` first. Prints every failing audit with the elements it names, and exits with 1
 // when an audit fails that is not one of the two the app's look dictates (listed in EXPECTED).
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import lighthouse from 'lighthouse';
-import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
+import { debugPort, startDebugChromium } from './debug-chromium.mjs';
 
 const PAGES = [
   ['home', '/tabs/main'],
@@ -23,46 +19,18 @@ const PAGES = [
 const EXPECTED = { 'meta-viewport': 'all', 'heading-order': '/tabs/main' };
 const expected = (id, path) => EXPECTED[id] === 'all' || EXPECTED[id] === path;
 
-// Apart from the benchmark's Lighthouse instances (9300 and up).
-const PORT = Number(process.env.A11Y_PORT ?? 9400);
-
-async function debuggerReady(port, chrome) {
-  for (;;) {
-    if (chrome.exitCode !== null) throw new Error(`Chromium exited with ${chrome.exitCode}`);
-    try {
-      const reply = await fetch(`http://127.0.0.1:${port}/json/version`);
-      if (reply.ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
-
+// A free debugging port unless A11Y_PORT names one; a named port taken by another program stops the audit, saying so.
+const chrome = await startDebugChromium(await debugPort('A11Y_PORT'));
 const server = await startServer(0);
 const base = `http://127.0.0.1:${server.address().port}`;
-const profile = mkdtempSync(join(tmpdir(), 'a11y-'));
-const chrome = spawn(
-  findChromium(),
-  [
-    '--headless=new',
-    `--remote-debugging-port=${PORT}`,
-    `--user-data-dir=${profile}`,
-    ...CHROMIUM_ARGS,
-    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    'about:blank',
-  ],
-  { stdio: 'ignore' },
-);
 
 let unexpected = 0;
 try {
-  await debuggerReady(PORT, chrome);
   console.log('Lighthouse accessibility audit, 412×915, production build\n');
   for (const [name, path] of PAGES) {
     const { lhr } = await lighthouse(
       base + path,
-      { port: PORT, output: 'json', logLevel: 'error', onlyCategories: ['accessibility'] },
+      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['accessibility'] },
       {
         extends: 'lighthouse:default',
         settings: {
@@ -93,13 +61,8 @@ try {
     }
   }
 } finally {
-  if (chrome.exitCode === null) {
-    const exited = new Promise((done) => chrome.once('exit', done));
-    chrome.kill();
-    await exited;
-  }
+  await chrome.close();
   server.close();
-  rmSync(profile, { recursive: true, force: true });
 }
 console.log(unexpected === 0 ? '\nNo failing audit beyond the two expected.' : `\n${unexpected} unexpected failing audit(s).`);
 process.exit(unexpected === 0 ? 0 : 1);

@@ -1,22 +1,29 @@
 // Speed and size of the production build, in Chromium with the CPU slowed 4x, as on a cheap phone.
 // Run `npm run build` first. BENCH_RUNS (default 15) cold loads per figure; LIGHTHOUSE_RUNS (default 3).
 // BENCH_PEER=<dir of a built app> loads that build and this one in turn, in one run, and prints both and their ratio.
-import { spawn } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
+import { debugPort, startDebugChromium } from './debug-chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
-// Each Lighthouse run starts its own Chromium on the next debug port from here, so that two benchmarks on one
-// machine (or one beside `bench:a11y`, 9400) can keep apart.
-const LIGHTHOUSE_PORT = Number(process.env.LIGHTHOUSE_PORT ?? 9300);
+// Each Lighthouse run starts its own Chromium, on a free debugging port unless LIGHTHOUSE_PORT names one; a
+// named port taken by another program stops the benchmark before its first load, saying so.
+const LIGHTHOUSE_PORT = await debugPort('LIGHTHOUSE_PORT');
+// The window of the blocking figure: from navigation start to this long after the first real page, which holds
+// start-up's idle work (and, at 4x beside a peer, the taps of `tapThrough`).
+const BLOCKING_AFTER_MS = 2000;
+const BLOCKING_WINDOWS = [
+  "Blocking: each long task's time beyond 50 ms, summed.",
+  '  main-thread blocking: measured in the cold loads at 4x, from navigation start to ' +
+    `${BLOCKING_AFTER_MS / 1000} s after the first real page`,
+  "  Lighthouse's total blocking time: simulated at 4x, from the first contentful paint to the page's time to interactive",
+].join('\n');
 const dist = fileURLToPath(new URL('../dist/app/browser/', import.meta.url));
 
 const median = (xs) => {
@@ -41,23 +48,16 @@ function scriptSizes(dir) {
 }
 const sizes = scriptSizes(dist);
 
-async function lighthouseRun(url, port) {
+async function lighthouseRun(url) {
   const { default: lighthouse } = await import('lighthouse');
-  const chrome = spawn(
-    findChromium(),
-    [
-      '--headless=new',
-      `--remote-debugging-port=${port}`,
-      `--user-data-dir=${mkdtempSync(join(tmpdir(), 'lh-'))}`,
-      ...CHROMIUM_ARGS,
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      'about:blank',
-    ],
-    { stdio: 'ignore' },
-  );
-  await new Promise((done) => setTimeout(done, 1500));
+  const chrome = await startDebugChromium(LIGHTHOUSE_PORT);
   try {
-    const result = await lighthouse(url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+    });
     const lhr = result.lhr;
     const audit = (id) => lhr.audits[id].numericValue;
     return {
@@ -70,8 +70,41 @@ async function lighthouseRun(url, port) {
       benchmarkIndex: lhr.environment.benchmarkIndex,
     };
   } finally {
-    chrome.kill();
+    await chrome.close();
   }
+}
+
+/**
+ * An init script: keeps every long task of the load in `window.__longTasks`, from navigation start on (the
+ * observer is there before the page's first script, and `buffered` brings any task before it).
+ */
+function watchLongTasks() {
+  window.__longTasks = [];
+  const keep = (entries) => window.__longTasks.push(...entries.map((e) => ({ start: e.startTime, duration: e.duration })));
+  window.__longTaskObserver = new PerformanceObserver((list) => keep(list.getEntries()));
+  window.__longTaskObserver.observe({ type: 'longtask', buffered: true });
+  window.__keepLongTasks = () => keep(window.__longTaskObserver.takeRecords());
+}
+
+/**
+ * Main-thread blocking as total blocking time counts it (each long task's time beyond 50 ms, summed), over the
+ * window from navigation start to `BLOCKING_AFTER_MS` after the first real page; and over the same window from
+ * `paint` on (the first contentful paint, where Lighthouse begins), each task cut at the paint as Lighthouse
+ * cuts it.
+ */
+function blockingOf(page, paint) {
+  return page.evaluate(
+    ([after, paint]) => {
+      window.__keepLongTasks();
+      const end = window.__firstPageAt + after;
+      const blocking = (from) =>
+        window.__longTasks
+          .filter((t) => t.start < end)
+          .reduce((sum, t) => sum + Math.max(0, t.start + t.duration - Math.max(t.start, from) - 50), 0);
+      return { total: blocking(0), fromPaint: blocking(paint) };
+    },
+    [BLOCKING_AFTER_MS, paint],
+  );
 }
 
 if (process.env.BENCH_PEER) {
@@ -164,10 +197,12 @@ const results = {
   subjectTap: [],
   preload: [],
   units: [],
+  blocking: [],
 };
 for (let run = 0; run < RUNS; run++) {
   const { context, page, scripts } = await coldPage();
   await page.addInitScript(markFirstPage, 'app');
+  await page.addInitScript(watchLongTasks);
   const navStart = Date.now();
   await page.goto(base + '/', { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__firstPageAt !== undefined, null, { polling: 100 });
@@ -192,6 +227,8 @@ for (let run = 0; run < RUNS; run++) {
   const all = new Set(scripts.map((s) => s.name));
   results.units.push(all.size);
   results.preload.push(Math.max(...scripts.map((s) => s.at)) - navStart);
+  // At least two seconds after the first real page: the blocking figure's window is over.
+  results.blocking.push((await blockingOf(page, 0)).total);
 
   results.cardTap.push(await tapAndTime(page, 'app-main .slide ion-card', 'app-class-picker ion-card'));
   await page.waitForTimeout(400);
@@ -209,7 +246,7 @@ const largestUnit = unitFiles.reduce((a, b) => (b[1].raw > a[1].raw ? b : a));
 
 async function lighthouseScore() {
   const scores = [];
-  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) scores.push(await lighthouseRun(base + '/', LIGHTHOUSE_PORT + i));
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) scores.push(await lighthouseRun(base + '/'));
   return scores;
 }
 
@@ -222,6 +259,7 @@ const rows = [
   ['JavaScript before the home page is visible (gzip)', kb(median(results.firstJsGzip))],
   ['  in files', String(median(results.firstFiles))],
   ['Navigation start to home page visible (median)', ms(median(results.homeVisible))],
+  [`Main-thread blocking, to ${BLOCKING_AFTER_MS / 1000} s after home page visible (median)`, ms(median(results.blocking))],
   ['Tap on a catalogue card to class picker shown (median)', ms(median(results.cardTap))],
   ['Tap on a class card to subject picker shown (median)', ms(median(results.classTap))],
   ['Tap on a subject to chapter list shown (median)', ms(median(results.subjectTap))],
@@ -237,13 +275,14 @@ if (lh.length) {
     `${ms(median(lh.map((s) => s.fcp)))} / ${ms(median(lh.map((s) => s.lcp)))}`,
   ]);
   rows.push([
-    '  total blocking time, layout shift (median)',
+    '  total blocking time (from first paint), layout shift',
     `${ms(median(lh.map((s) => s.tbt)))}, ${median(lh.map((s) => s.cls)).toFixed(3)}`,
   ]);
   rows.push(['  host benchmark index (median)', String(median(lh.map((s) => s.benchmarkIndex)))]);
 }
 console.log(`\nBenchmark, ${RUNS} cold loads, CPU 4x slower, ${LIGHTHOUSE_RUNS} Lighthouse runs\n`);
 for (const [name, value] of rows) console.log(`${name.padEnd(58)} ${value}`);
+if (lh.length) console.log(`\n${BLOCKING_WINDOWS}`);
 
 /**
  * An init script: keeps in `window.__tapDelay` the longest time from a tap made after the first real page to the
@@ -295,7 +334,19 @@ async function sideBySide(peerDir) {
   ];
   for (const b of builds) {
     b.base = `http://127.0.0.1:${b.server.address().port}`;
-    b.figures = { fcp: [], visible4x: [], visible1x: [], tap: [], files: [], gzip: [], score: [], tbt: [], benchmarkIndex: [] };
+    b.figures = {
+      fcp: [],
+      visible4x: [],
+      visible1x: [],
+      tap: [],
+      blocking: [],
+      blockingFromPaint: [],
+      files: [],
+      gzip: [],
+      score: [],
+      tbt: [],
+      benchmarkIndex: [],
+    };
   }
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
@@ -306,10 +357,12 @@ async function sideBySide(peerDir) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.addInitScript(markFirstPage, build.name);
     await page.addInitScript(watchTaps);
+    await page.addInitScript(watchLongTasks);
     let firstPageShown;
     const shown = new Promise((done) => (firstPageShown = done));
     await page.exposeFunction('__firstPageShown', () => firstPageShown());
     await page.goto(build.base + '/', { waitUntil: 'commit' });
+    // At 4x the taps take the blocking figure's window: it is over once they end.
     const tap = rate === 4 ? await tapThrough(page, cdp, shown) : NaN;
     await page.waitForFunction(() => window.__firstPageAt !== undefined, null, { polling: 100 });
     const seen = await page.evaluate(() => ({
@@ -320,8 +373,9 @@ async function sideBySide(peerDir) {
         .filter((e) => e.startTime <= window.__firstPageAt)
         .map((e) => new URL(e.name).pathname.slice(1)),
     }));
+    const blocking = rate === 4 ? await blockingOf(page, seen.fcp) : null;
     await context.close();
-    return { ...seen, tap };
+    return { ...seen, tap, blocking };
   }
 
   for (let run = 0; run < RUNS; run++) {
@@ -330,6 +384,8 @@ async function sideBySide(peerDir) {
       const scripts = new Set(slow.fetched.filter((f) => build.sizes.has(f)));
       build.figures.visible4x.push(slow.at);
       build.figures.tap.push(slow.tap);
+      build.figures.blocking.push(slow.blocking.total);
+      build.figures.blockingFromPaint.push(slow.blocking.fromPaint);
       build.figures.fcp.push(slow.fcp);
       build.figures.files.push(scripts.size);
       build.figures.gzip.push([...scripts].reduce((n, f) => n + build.sizes.get(f).gzip, 0));
@@ -338,8 +394,8 @@ async function sideBySide(peerDir) {
   }
   await browser.close();
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-    for (const [k, build] of (i % 2 ? [...builds].reverse() : builds).entries()) {
-      const lh = await lighthouseRun(build.base + '/', LIGHTHOUSE_PORT + 2 * i + k);
+    for (const build of i % 2 ? [...builds].reverse() : builds) {
+      const lh = await lighthouseRun(build.base + '/');
       build.figures.score.push(lh.score);
       build.figures.tbt.push(lh.tbt);
       build.figures.benchmarkIndex.push(lh.benchmarkIndex);
@@ -350,7 +406,7 @@ async function sideBySide(peerDir) {
   const [app, peer] = builds.map((b) => Object.fromEntries(Object.entries(b.figures).map(([k, v]) => [k, median(v)])));
   // The two builds of one run are loaded one right after the other, so the median of their ratios run by run is
   // spared the machine's drift over the whole benchmark.
-  const ratios = (figure) => builds[0].figures[figure].map((a, i) => a / builds[1].figures[figure][i]);
+  const ratios = (figure) => builds[0].figures[figure].map((a, i) => a / Math.max(builds[1].figures[figure][i], 1));
   const pairedRatio = (figure) => median(ratios(figure));
   // How far the pairs spread: on a noisy day one run's median can land on either side of a target.
   const middleHalf = (figure) => {
@@ -369,6 +425,16 @@ async function sideBySide(peerDir) {
     ['longest tap to paint, 2 s after it, 4x', ms(app.tap), ms(peer.tap), app.tap / peer.tap],
     ['  run by run (median of the ratios)', '', '', pairedRatio('tap')],
     ['  run by run, middle half of the ratios', '', '', middleHalf('tap')],
+    ['main-thread blocking, 4x', ms(app.blocking), ms(peer.blocking), app.blocking / Math.max(peer.blocking, 1)],
+    ['  run by run (median of the ratios)', '', '', pairedRatio('blocking')],
+    ['  run by run, middle half of the ratios', '', '', middleHalf('blocking')],
+    [
+      '  of it from first paint on',
+      ms(app.blockingFromPaint),
+      ms(peer.blockingFromPaint),
+      // The starter's one long task lies before its first paint: none may be left after it.
+      peer.blockingFromPaint > 0 ? app.blockingFromPaint / peer.blockingFromPaint : '–',
+    ],
     ['JS files fetched before it', String(app.files), String(peer.files), app.files / peer.files],
     ['JS fetched before it (gzip)', kb(app.gzip), kb(peer.gzip), app.gzip / peer.gzip],
   ];
@@ -390,4 +456,5 @@ async function sideBySide(peerDir) {
     const shown = typeof ratio === 'number' ? ratio.toFixed(2) : ratio;
     console.log(`${name.padEnd(40)} ${a.padStart(10)} ${p.padStart(10)} ${shown.padStart(11)}`);
   }
+  console.log(`\n${BLOCKING_WINDOWS}`);
 }
