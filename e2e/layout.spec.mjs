@@ -403,8 +403,8 @@ async function showAt(page, spec, scale) {
   }
 }
 
-// Sideways the subject picker's banner is narrower than the screen: the rows scroll under a strip as wide as the
-// screen behind it, so that, scrolled, no part of a row shows beside the banner.
+// Sideways the subject picker's banner is narrower than the screen: the rows pass out of sight across the whole
+// width as they scroll up to it, so that no part of a row shows beside the banner.
 const BANNER_PAGES = ['/kavroeng/class12', '/kavrohin/class10'];
 
 /** Runs in the page: scrolls the list under the banner and names every row found beside it. */
@@ -460,7 +460,6 @@ const SIDE_INSETS = { left: 32, right: 48 };
 const INSET_ROWS = {
   'chapter list': ['.document-link'],
   'longest chapter list': ['.document-link'],
-  'grouped subject picker': ['.group'],
 };
 
 async function sideInsets(page, { top, bottom, left, right }) {
