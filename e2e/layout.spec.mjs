@@ -7,7 +7,7 @@
 // one test per screen walks the text sizes over the home page's first screen, title and share list, and another
 // over the About dialog's addresses.
 import { appModule } from '../src/testing/app-modules.mjs';
-import { SCREENS, entered, expect, inPage, menuSettled, openHome, test, textZoom } from './fixtures.mjs';
+import { SCREENS, entered, expect, inPage, menuSettled, openHome, test, textZoom, topPage } from './fixtures.mjs';
 
 const SCALES = [1, 1.3, 2];
 
@@ -533,4 +533,228 @@ for (const [width, height] of SCREENS) {
       expect(found, 'what the About dialog gets wrong').toEqual([]);
     });
   });
+}
+
+/** Opens a page of the table (or a path) at a text size, its share list or menu opened as the table says, at rest. */
+async function showAt(page, spec, scale) {
+  const { path, open } = typeof spec === 'string' ? { path: spec } : spec;
+  if (path === '/') {
+    await openHome(page);
+  } else {
+    await page.goto(path);
+    await entered(page, path);
+  }
+  await textZoom(page, scale);
+  await still(page);
+  if (open) {
+    await open(page);
+    await textZoom(page, scale);
+    await still(page);
+  }
+}
+
+// Sideways the subject picker's banner is narrower than the screen: the rows pass out of sight across the whole
+// width as they scroll up to it, so that no part of a row shows beside the banner.
+const BANNER_PAGES = ['/kavroeng/class12', '/kavrohin/class10'];
+
+/** Runs in the page: scrolls the list under the banner and names every row found beside it. */
+async function besideBanner() {
+  const top = [...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')].at(-1);
+  const banner = top.querySelector('.banner').getBoundingClientRect();
+  const entries = top.querySelector('.entries');
+  entries.scrollTop = Math.min(entries.scrollHeight - entries.clientHeight, banner.height + 40);
+  await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  const rows = [...top.querySelectorAll('.subject, .group')].map((el) => el.getBoundingClientRect());
+  if (!rows.some((r) => r.top < banner.bottom && r.bottom > banner.top)) {
+    // A list that fits the screen never brings a row up to the banner.
+    const end = entries.scrollHeight - entries.clientHeight;
+    return entries.scrollTop >= end - 1 ? [] : [`no row reaches the banner's height, scrolled by ${entries.scrollTop} px`];
+  }
+  const out = [];
+  const xs = [2, banner.left / 2, banner.left - 2, banner.right + 2, (banner.right + innerWidth) / 2, innerWidth - 2];
+  for (const f of [0.05, 0.5, 0.95]) {
+    const y = banner.top + banner.height * f;
+    for (const x of xs.filter((x) => x > 0 && x < innerWidth && (x < banner.left || x > banner.right))) {
+      const row = document.elementFromPoint(x, y)?.closest('.subject, .group');
+      if (row) {
+        out.push(
+          `at ${Math.round(x)},${Math.round(y)}, beside the banner, shows the row ${JSON.stringify(row.textContent.trim())}`,
+        );
+      }
+    }
+  }
+  return out;
+}
+
+for (const [width, height] of SCREENS) {
+  for (const scale of [1, 2]) {
+    test.describe(`${width}×${height} at ${scale * 100}% text, the banner's strip`, () => {
+      test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
+
+      test('no row shows beside the banner with the list scrolled', async ({ page }) => {
+        const found = [];
+        for (const path of BANNER_PAGES) {
+          await showAt(page, path, scale);
+          found.push(...(await page.evaluate(besideBanner)).map((f) => `${path}: ${f}`));
+        }
+        expect(found, 'rows beside the banner').toEqual([]);
+      });
+    });
+  }
+}
+
+// Sideways, a camera cutout stands at one side and a three-button navigation bar at the other. Capacitor hands the
+// web view the insets of both (env(), on web views that take them) and sets them as --safe-area-inset-* on the root
+// element, in whole px. Every target, label and row of every page form keeps clear of them.
+const SIDE_INSETS = { left: 32, right: 48 };
+const INSET_ROWS = {
+  'chapter list': ['.document-link'],
+  'longest chapter list': ['.document-link'],
+};
+
+async function sideInsets(page, { top, bottom, left, right }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top, bottom, left, right } });
+  await page.addInitScript(
+    (insets) => {
+      for (const [side, px] of Object.entries(insets)) {
+        document.documentElement.style.setProperty(`--safe-area-inset-${side}`, `${px}px`);
+      }
+    },
+    { top, bottom, left, right },
+  );
+}
+
+/** Names every element of `selector` on the page on top (or anywhere), scrolled to, that reaches into a side inset. */
+async function inInsets(page, { selector, global, left, right }) {
+  const found = await (global ? page : topPage(page)).locator(selector).evaluateAll(
+    (els, { left, right }) =>
+      els
+        .filter((el) => el.getClientRects().length > 0)
+        .map((el) => {
+          el.scrollIntoView({ block: 'center', inline: 'center' });
+          const r = el.getBoundingClientRect();
+          const name = (el.textContent.trim() || el.getAttribute('aria-label') || el.localName).slice(0, 40);
+          const out = r.left < left - 0.5 || r.right > innerWidth - right + 0.5;
+          return out ? `${JSON.stringify(name)} spans x ${Math.round(r.left)} to ${Math.round(r.right)}` : '';
+        }),
+    { left, right },
+  );
+  return found.length === 0 ? [`no ${selector} shown`] : found.filter(Boolean).map((f) => `${selector} ${f}`);
+}
+
+for (const [width, height] of [
+  [800, 360],
+  [915, 412],
+  [360, 640],
+  [412, 915],
+]) {
+  for (const scale of [1, 2]) {
+    test.describe(`${width}×${height} at ${scale * 100}% text, insets ${SIDE_INSETS.left} px left and ${SIDE_INSETS.right} px right`, () => {
+      test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
+
+      test('every target, label and row keeps clear of the side insets', async ({ page }) => {
+        test.slow();
+        await sideInsets(page, { top: 24, bottom: width > height ? 0 : 48, ...SIDE_INSETS });
+        const found = [];
+        for (const spec of PAGES) {
+          await showAt(page, spec, scale);
+          const selectors = [
+            ...spec.targets.map((t) => t.target),
+            ...spec.labels.map((l) => l.label),
+            ...(INSET_ROWS[spec.name] ?? []),
+          ];
+          for (const selector of selectors) {
+            const faults = await inInsets(page, { selector, global: spec.global, ...SIDE_INSETS });
+            found.push(...faults.map((f) => `${spec.name}: ${f}`));
+          }
+        }
+        expect(found, 'what reaches into a side inset').toEqual([]);
+      });
+    });
+  }
+}
+
+// The class cards: cards that share a row take one width and one height; only a card alone on its row spans it.
+function cardRows() {
+  const top = [...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')].at(-1);
+  const row = top.querySelector('ion-row').getBoundingClientRect();
+  const cols = [...top.querySelectorAll('ion-col')].map((col) => ({
+    label: col.textContent.trim(),
+    col: col.getBoundingClientRect(),
+    card: col.querySelector('ion-card').getBoundingClientRect(),
+  }));
+  const lines = new Map();
+  for (const c of cols) {
+    const key = Math.round(c.col.top);
+    lines.set(key, [...(lines.get(key) ?? []), c]);
+  }
+  const out = [];
+  const size = (r) => `${Math.round(r.width)}×${Math.round(r.height)}`;
+  for (const line of lines.values()) {
+    if (line.length === 1) {
+      if (Math.abs(line[0].col.width - row.width) > 1) {
+        out.push(
+          `${line[0].label}, alone on its row, is ${Math.round(line[0].col.width)} px wide in a row of ${Math.round(row.width)}`,
+        );
+      }
+      continue;
+    }
+    const [first] = line;
+    for (const c of line.slice(1)) {
+      if (Math.abs(c.card.width - first.card.width) > 1 || Math.abs(c.card.height - first.card.height) > 1) {
+        out.push(`${c.label} is ${size(c.card)} beside ${first.label}, ${size(first.card)}`);
+      }
+    }
+  }
+  return out;
+}
+
+// Within one page every row takes one arrangement at a given width and text size: a chapter's title beside its
+// picture and its View button or not, a subject's label beside its avatar and its chevron or not.
+const ARRANGED = [
+  { path: '/kavroeng/class12/accountancy', row: '.document-link', parts: ['.rad', '.chapter', '.view-button'] },
+  { path: '/soleng/class8/english', row: '.document-link', parts: ['.rad', '.chapter', '.view-button'] },
+  { path: '/kavrohin/class6/hindi', row: '.document-link', parts: ['.rad', '.chapter', '.view-button'] },
+  { path: '/kavroeng/class12', row: '.subject', parts: ['.avatar', '.label', 'ion-icon'] },
+  { path: '/kavrohin/class6', row: '.subject', parts: ['.avatar', '.label', 'ion-icon'] },
+];
+
+/** Runs in the page: each row's arrangement (which of its parts share a line with the next), and the rows that differ. */
+function arrangements({ row, parts }) {
+  const top = [...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')].at(-1);
+  const rows = [...top.querySelectorAll(row)];
+  const beside = (a, b) => a.top < b.bottom - 1 && b.top < a.bottom - 1;
+  const shape = (el) => {
+    const boxes = parts.map((p) => el.querySelector(p).getBoundingClientRect());
+    return boxes
+      .slice(1)
+      .map((b, i) => (beside(boxes[i], b) ? 'beside' : 'below'))
+      .join(', ');
+  };
+  const first = shape(rows[0]);
+  return rows
+    .filter((el) => shape(el) !== first)
+    .map((el) => `${JSON.stringify(el.textContent.trim().slice(0, 40))}: ${shape(el)}, where the first row has ${first}`);
+}
+
+for (const [width, height] of SCREENS) {
+  for (const scale of SCALES) {
+    test.describe(`${width}×${height} at ${scale * 100}% text, rows alike`, () => {
+      test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
+
+      test('class cards sharing a row take one size, and rows of a page one arrangement', async ({ page }) => {
+        const found = [];
+        for (const path of ['/kavroeng', '/kavrohin']) {
+          await showAt(page, path, scale);
+          found.push(...(await page.evaluate(cardRows)).map((f) => `${path}: ${f}`));
+        }
+        for (const { path, ...spec } of ARRANGED) {
+          await showAt(page, path, scale);
+          found.push(...(await page.evaluate(arrangements, spec)).map((f) => `${path}: ${f}`));
+        }
+        expect(found, 'cards or rows unlike their neighbours').toEqual([]);
+      });
+    });
+  }
 }

@@ -11,14 +11,16 @@ const size = (name) => {
   const png = readFileSync(new URL(name, img));
   return [png.readUInt32BE(16), png.readUInt32BE(20)];
 };
-const ratio = (css, selector) => {
-  const rule = css.match(new RegExp(`(?:^|\\n)${selector.replace(/\./g, '\\.')} \\{([^}]*)\\}`))?.[1] ?? '';
+/** The shape `property` gives in `selector`'s rule (a top-level one or one in a media block), as width / height. */
+const ratio = (css, selector, property) => {
+  const escaped = selector.replace(/[.()+]/g, '\\$&');
+  const rule = css.match(new RegExp(`(?:^|\\n)\\s*${escaped} \\{([^}]*)\\}`))?.[1] ?? '';
   const [w, h] =
     rule
-      .match(/aspect-ratio:\s*(\d+)\s*\/\s*(\d+)/)
+      .match(new RegExp(`${property}:\\s*(?:var\\(--picture,\\s*)?(\\d+)\\s*/\\s*(\\d+)`))
       ?.slice(1)
       .map(Number) ?? [];
-  assert.ok(w && h, `${selector} sets no aspect ratio`);
+  assert.ok(w && h, `${selector} sets no ${property}`);
   return w / h;
 };
 
@@ -26,12 +28,17 @@ describe('the class cards', () => {
   it('are drawn at the shape the class picker shows them in, so that none is cropped', () => {
     const css = readFileSync(new URL('../src/app/catalogue/class-picker.css', import.meta.url), 'utf8');
     const numbers = CLASS_KEYS.map((key) => key.slice('class'.length));
-    // Where the count is odd, the last card stands alone on its line, across the whole width.
+    // Two to a line, where the count is odd the last card stands alone on its line, across the whole width.
+    // (Sideways, four to a line, class 6 stands beside others at their shape and shows the start of its picture.)
     const alone = numbers.length % 2 === 1 ? numbers.length - 1 : -1;
     const drawn = 'drawn by the class card list of scripts/make-images.mjs (npm run images)';
     numbers.forEach((n, i) => {
       const [w, h] = size(`${n}.png`);
-      assert.equal(w / h, ratio(css, i === alone ? '.wide img' : 'ion-card img'), `${n}.png is ${w}×${h}, ${drawn}`);
+      const shape =
+        i === alone
+          ? ratio(css, 'ion-col:last-child:nth-child(2n + 1)', '--picture')
+          : ratio(css, 'ion-card img', 'aspect-ratio');
+      assert.equal(w / h, shape, `${n}.png is ${w}×${h}, ${drawn}`);
     });
     // All at one height, so that every numeral comes out the same size.
     assert.equal(new Set(numbers.map((n) => size(`${n}.png`)[1])).size, 1, `the class cards' heights, ${drawn}`);
