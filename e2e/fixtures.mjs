@@ -118,7 +118,6 @@ export function topPage(page) {
   return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
-/** The root page stack from the bottom up, by page element: `['app-tabs', 'app-class-picker']`. */
 /** Presses `card` with a finger held down until the toolkit shows it pressed, then lifts it (a tap). */
 export async function pressShownPressed(page, card) {
   const box = await card.boundingBox();
@@ -128,6 +127,7 @@ export async function pressShownPressed(page, card) {
   await page.mouse.up();
 }
 
+/** The root page stack from the bottom up, by page element: `['app-tabs', 'app-class-picker']`. */
 export function rootStack(page) {
   return page.$$eval('ion-app > ion-router-outlet > .ion-page', (pages) => pages.map((p) => p.localName));
 }
