@@ -1,5 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { Event, Router } from '@angular/router';
+import {
+  Event,
+  NavigationCancel,
+  NavigationCancellationCode,
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  Router,
+} from '@angular/router';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RootStack, type StackOutlet } from './root-stack';
@@ -235,6 +243,61 @@ describe('RootStack', () => {
     outlet.change(); // the router has found the page beneath
     outlet.enter();
     expect(inputReaches()).toBe(true);
+  });
+
+  describe('a tap on a control that opens a page', () => {
+    let row: HTMLButtonElement;
+
+    beforeEach(() => {
+      outlet.first();
+      outlet.change();
+      const picker = outlet.enter(pageTitled('Select Subject'));
+      row = picker.appendChild(document.createElement('button'));
+      row.setAttribute('data-opens-page', '');
+      row.appendChild(document.createElement('span')).textContent = 'Physics';
+    });
+
+    /** A tap on the row, whose handler starts navigation `id`, as the router reports it. */
+    function tap(id: number): void {
+      row.addEventListener('click', () => events.next(new NavigationStart(id, '/kavroeng/class12/physics')), {
+        once: true,
+      });
+      row.querySelector('span')!.click();
+    }
+
+    it('keeps input off from the tap until the page it opens has entered', async () => {
+      tap(7);
+      expect(inputReaches(), 'at the tap, its page still on its way').toBe(false);
+      await vi.advanceTimersByTimeAsync(1000);
+      outlet.change();
+      events.next(new NavigationEnd(7, '/kavroeng/class12/physics', '/kavroeng/class12/physics'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(inputReaches(), 'its page still sliding in').toBe(false);
+      outlet.enter(pageTitled('Physics'));
+      expect(inputReaches()).toBe(true);
+    });
+
+    it('gives the row back at once when the page’s code can’t arrive, with the focus on it', async () => {
+      row.focus();
+      tap(7);
+      expect(inputReaches()).toBe(false);
+      // The navigation it overtook ends now; its own is still on its way.
+      events.next(new NavigationCancel(6, '/kavroeng', '', NavigationCancellationCode.SupersededByNewNavigation));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(inputReaches(), 'an older navigation ended').toBe(false);
+      events.next(new NavigationError(7, '/kavroeng/class12/physics', new Error('offline')));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(inputReaches()).toBe(true);
+      expect(document.activeElement).toBe(row);
+    });
+
+    it('gives the row back after the limit when its navigation never ends', () => {
+      tap(7);
+      vi.advanceTimersByTime(3999);
+      expect(inputReaches()).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(inputReaches()).toBe(true);
+    });
   });
 
   it("once settled, moves the focus to the shown page's title, but not on the first page of the run", () => {

@@ -1,4 +1,5 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, NavigationStart, Router } from '@angular/router';
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { focusShownPage } from './page-focus';
 import { pageOnTop } from './page-on-top';
@@ -16,6 +17,7 @@ export type StackOutlet = Pick<IonRouterOutlet, 'nativeEl' | 'isActivated' | 'co
  */
 @Injectable({ providedIn: 'root' })
 export class RootStack {
+  private readonly router = inject(Router);
   private readonly isSettling = signal(false);
   readonly settling = this.isSettling.asReadonly();
 
@@ -31,6 +33,8 @@ export class RootStack {
   /** Pages entered so far: the run's first keeps the browser's own start, without a focus move. */
   private entered = 0;
   private newPage = false;
+  /** What had the focus as input went off, for a change that ends with no new page. */
+  private focused: HTMLElement | null = null;
   private limit: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
@@ -40,13 +44,17 @@ export class RootStack {
   /** Watches the root outlet, whose pages the stack keeps input off while it settles. */
   guard(outlet: StackOutlet): void {
     this.outlet = outlet;
-    // A header's back button begins its change only once the router has found the page beneath, some way after
-    // the tap: from the tap on the stack counts as changing, so a second tap meanwhile finds the page inert.
+    // A tap that opens a page begins its change at once, long before Ionic's transition: the header's back button
+    // (its navigation starts once the router has found the page beneath) and a control marked `data-opens-page`
+    // (its page's code may still be on its way). A second tap meanwhile then finds the page inert.
     outlet.nativeEl.addEventListener(
       'click',
       (event) => {
-        if (event.target instanceof Element && event.target.closest('ion-back-button') !== null) {
+        const tapped = event.target instanceof Element ? event.target : null;
+        if (tapped?.closest('ion-back-button')) {
           this.changeBegun();
+        } else if (tapped?.closest('[data-opens-page]')) {
+          this.navigation(this.nextNavigationEnded());
         }
       },
       { capture: true },
@@ -107,8 +115,32 @@ export class RootStack {
       });
   }
 
+  /** Ends with the router's next navigation, however it ends: a page whose code can't arrive ends it too. */
+  private nextNavigationEnded(): Promise<void> {
+    return new Promise((ended) => {
+      let id: number | null = null;
+      const events = this.router.events.subscribe((event) => {
+        if (id === null && (event instanceof NavigationStart || event instanceof NavigationSkipped)) {
+          id = event.id;
+        }
+        const end =
+          event instanceof NavigationEnd ||
+          event instanceof NavigationCancel ||
+          event instanceof NavigationError ||
+          event instanceof NavigationSkipped;
+        if (end && event.id === id) {
+          events.unsubscribe();
+          ended();
+        }
+      });
+    });
+  }
+
   /** Every new change gives the stack the whole limit again to settle. */
   private began(): void {
+    if (!this.settling() && document.activeElement instanceof HTMLElement && document.activeElement !== document.body) {
+      this.focused = document.activeElement;
+    }
     this.stopLimit();
     this.limit = setTimeout(() => {
       this.limit = null;
@@ -128,8 +160,12 @@ export class RootStack {
     this.stopLimit();
     if (this.newPage && this.entered > 1 && this.top !== null) {
       focusShownPage(this.top);
+    } else if (!this.newPage && this.focused?.isConnected && document.activeElement === document.body) {
+      // A tapped page that never came: focus goes back to what went inert under it.
+      this.focused.focus({ preventScroll: true });
     }
     this.newPage = false;
+    this.focused = null;
     // A press that changes nothing (on a page alone, say) leaves the stack settled: the next one's turn is now.
     while (!this.settling() && this.held.length > 0) {
       this.held.shift()?.();
