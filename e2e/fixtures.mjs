@@ -11,8 +11,9 @@
 //             as `{ page, calls, logs, dialogs }`; closed after the test
 //
 // Helpers below take the page: topPage, rootStack, openHome, entered, classPickerOnTop, pressBack, edgeSwipe,
-// menuSettled, call, quiet, pressShownPressed, holdRequests, holdAppCode, textZoom, and inPage for any other condition in the page; each
+// menuSettled, call, quiet, pressShownPressed, holdRequests, holdAppCode, scriptOf, textZoom, and inPage for any other condition in the page; each
 // wait has a limit and fails naming what did not come.
+import { readFileSync } from 'node:fs';
 import { test as base, expect } from '@playwright/test';
 import { startServer } from '../scripts/serve.mjs';
 import { appModule } from '../src/testing/app-modules.mjs';
@@ -222,6 +223,14 @@ export async function holdRequests(page, matches) {
     await route.continue().catch(() => undefined); // the page that asked may have gone
   });
   return release;
+}
+
+/** The script the build made of a module of the app (its own entry, not what it shares with others). */
+export function scriptOf(module) {
+  const { outputs } = JSON.parse(readFileSync(new URL('../dist/app/browser-stats.json', import.meta.url), 'utf8'));
+  const names = Object.keys(outputs).filter((name) => outputs[name].entryPoint === module);
+  expect(names, `the script of ${module}`).toHaveLength(1);
+  return names[0];
 }
 
 /**

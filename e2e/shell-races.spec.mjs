@@ -14,6 +14,7 @@ import {
   pressShownPressed,
   quiet,
   rootStack,
+  scriptOf,
   test,
   topPage,
 } from './fixtures.mjs';
@@ -179,27 +180,29 @@ test.describe('a double tap on a subject row, its chapter list still on its way'
   const adRequests = (calls) => calls.filter((c) => c.call === 'ad.prepare').length;
 
   /**
-   * Holds the script of the chapter list whose documents lie in `folder` until `release()` lets it through or
-   * `refuse()` fails it; `asked` settles once the page has asked for it (the router's preloading may have).
+   * Holds the script of the chapter list `module` until `release()` lets it through, or `refuse()` fails it (those
+   * asked later come through); `asked` settles once the page has asked for it (the router's preloading may).
    */
-  async function holdChapterList(page, folder) {
+  async function holdChapterList(page, module) {
+    const script = `/${scriptOf(module)}`;
+    const gate = { open: false, refused: false };
     let open;
-    const gate = new Promise((settle) => (open = settle));
-    let asked;
-    const wasAsked = new Promise((settle) => (asked = settle));
-    await page.route(/\.js$/, async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (body.includes(folder)) {
-        asked();
-        if ((await gate) === 'refuse') {
-          await route.abort('internetdisconnected').catch(() => undefined);
-          return;
-        }
-      }
-      await route.fulfill({ response, body }).catch(() => undefined); // the page that asked may have gone
-    });
-    return { asked: wasAsked, release: () => open('release'), refuse: () => open('refuse') };
+    const opened = new Promise((settle) => (open = settle));
+    const asked = page.waitForRequest((request) => new URL(request.url()).pathname === script);
+    await page.route(
+      (url) => url.pathname === script,
+      async (route) => {
+        const held = !gate.open;
+        await opened;
+        // The page that asked may have gone by then.
+        await (held && gate.refused ? route.abort('internetdisconnected') : route.continue()).catch(() => undefined);
+      },
+    );
+    const end = (refused) => {
+      Object.assign(gate, { open: true, refused });
+      open();
+    };
+    return { asked, release: () => end(false), refuse: () => end(true) };
   }
 
   /**
@@ -240,7 +243,7 @@ test.describe('a double tap on a subject row, its chapter list still on its way'
   for (const gap of [60, 150]) {
     test(`two touches ${gap} ms apart on a slow phone ask for one ad and open one chapter list`, async ({ openPage }) => {
       const { page, calls } = await openPage({ hasTouch: true });
-      const code = await holdChapterList(page, '/kavro/eng/class12/physics/');
+      const code = await holdChapterList(page, 'src/app/catalogue/kavroeng/class12/physics.ts');
       await page.goto(PICKER);
       await entered(page, PICKER);
       const cdp = await page.context().newCDPSession(page);
@@ -260,7 +263,7 @@ test.describe('a double tap on a subject row, its chapter list still on its way'
 
   test("gives the row back when the chapter list's code can't arrive, and the next tap opens it", async ({ openPage }) => {
     const { page, calls } = await openPage({ hasTouch: true });
-    const code = await holdChapterList(page, '/kavro/eng/class12/physics/');
+    const code = await holdChapterList(page, 'src/app/catalogue/kavroeng/class12/physics.ts');
     await page.goto(PICKER);
     await entered(page, PICKER);
     const row = topPage(page).getByRole('button', { name: 'Physics', exact: true });
@@ -269,7 +272,6 @@ test.describe('a double tap on a subject row, its chapter list still on its way'
     code.refuse();
     await entered(page, PICKER); // the stack settled again, on the subject picker
     expect(adRequests(calls), 'ad requests').toBe(1);
-    await page.unroute(/\.js$/);
     await row.tap();
     await entered(page, LIST);
     expect(adRequests(calls), 'ad requests, one a tap').toBe(2);
