@@ -12,8 +12,9 @@
 //
 // SCREENS lists the phone and tablet shapes the layout is checked on.
 // Helpers below take the page: topPage, rootStack, openHome, entered, classPickerOnTop, pressBack, edgeSwipe,
-// menuSettled, call, quiet, pressShownPressed, holdRequests, holdAppCode, textZoom, and inPage for any other condition in the page; each
+// menuSettled, call, quiet, pressShownPressed, holdRequests, holdAppCode, scriptOf, textZoom, and inPage for any other condition in the page; each
 // wait has a limit and fails naming what did not come.
+import { readFileSync } from 'node:fs';
 import { test as base, expect } from '@playwright/test';
 import { startServer } from '../scripts/serve.mjs';
 import { appModule } from '../src/testing/app-modules.mjs';
@@ -131,7 +132,6 @@ export function topPage(page) {
   return page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
-/** The root page stack from the bottom up, by page element: `['app-tabs', 'app-class-picker']`. */
 /** Presses `card` with a finger held down until the toolkit shows it pressed, then lifts it (a tap). */
 export async function pressShownPressed(page, card) {
   const box = await card.boundingBox();
@@ -141,6 +141,7 @@ export async function pressShownPressed(page, card) {
   await page.mouse.up();
 }
 
+/** The root page stack from the bottom up, by page element: `['app-tabs', 'app-class-picker']`. */
 export function rootStack(page) {
   return page.$$eval('ion-app > ion-router-outlet > .ion-page', (pages) => pages.map((p) => p.localName));
 }
@@ -235,6 +236,14 @@ export async function holdRequests(page, matches) {
     await route.continue().catch(() => undefined); // the page that asked may have gone
   });
   return release;
+}
+
+/** The script the build made of a module of the app (its own entry, not what it shares with others). */
+export function scriptOf(module) {
+  const { outputs } = JSON.parse(readFileSync(new URL('../dist/app/browser-stats.json', import.meta.url), 'utf8'));
+  const names = Object.keys(outputs).filter((name) => outputs[name].entryPoint === module);
+  expect(names, `the script of ${module}`).toHaveLength(1);
+  return names[0];
 }
 
 /**

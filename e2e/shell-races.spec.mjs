@@ -1,5 +1,6 @@
 // The shell under racing input: a tap kept on the still picture, the hardware back button on every form of the
-// home page's address and while a page is still on its way, and a network that goes away after the first screen.
+// home page's address and while a page is still on its way, a network that goes away after the first screen, and
+// a double tap on a subject row whose chapter list's code is still on its way.
 import {
   call,
   edgeSwipe,
@@ -13,6 +14,7 @@ import {
   pressShownPressed,
   quiet,
   rootStack,
+  scriptOf,
   test,
   topPage,
 } from './fixtures.mjs';
@@ -169,5 +171,110 @@ test.describe('a server gone after the first screen, before preloading', () => {
     await entered(page, '/kavroeng');
     await expect(topPage(page).locator('ion-title', { hasText: 'KAVRO Books(English)' })).toBeVisible();
     expect(errors, 'uncaught errors').toEqual([]);
+  });
+});
+
+test.describe('a double tap on a subject row, its chapter list still on its way', () => {
+  const PICKER = '/kavroeng/class12';
+  const LIST = '/kavroeng/class12/physics';
+  const adRequests = (calls) => calls.filter((c) => c.call === 'ad.prepare').length;
+
+  /**
+   * Holds the script of the chapter list `module` until `release()` lets it through, or `refuse()` fails it (those
+   * asked later come through); `asked` settles once the page has asked for it (the router's preloading may).
+   */
+  async function holdChapterList(page, module) {
+    const script = `/${scriptOf(module)}`;
+    const gate = { open: false, refused: false };
+    let open;
+    const opened = new Promise((settle) => (open = settle));
+    const asked = page.waitForRequest((request) => new URL(request.url()).pathname === script);
+    await page.route(
+      (url) => url.pathname === script,
+      async (route) => {
+        const held = !gate.open;
+        await opened;
+        // The page that asked may have gone by then.
+        await (held && gate.refused ? route.abort('internetdisconnected') : route.continue()).catch(() => undefined);
+      },
+    );
+    const end = (refused) => {
+      Object.assign(gate, { open: true, refused });
+      open();
+    };
+    return { asked, release: () => end(false), refuse: () => end(true) };
+  }
+
+  /**
+   * Taps the centre of `target` with a finger, `times` times, each `gap` ms after the one before as the page
+   * times it; the phone's touch screen sends them into the browser's own input queue. Resolves to the gaps
+   * between the touches as the page heard them.
+   */
+  async function fingerTaps(page, target, times, gap) {
+    const cdp = await page.context().newCDPSession(page);
+    const box = await target.boundingBox();
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await page.exposeFunction('__tap', () =>
+      Promise.all([
+        cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
+        cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+      ]),
+    );
+    return page.evaluate(
+      async ([times, gap]) => {
+        const heard = [];
+        const hear = (event) => heard.push(event.timeStamp);
+        document.addEventListener('touchstart', hear, true);
+        const sent = [];
+        for (let i = 0; i < times; i++) {
+          if (i > 0) {
+            await new Promise((resolve) => setTimeout(resolve, gap));
+          }
+          sent.push(window.__tap());
+        }
+        await Promise.all(sent);
+        document.removeEventListener('touchstart', hear, true);
+        return heard.slice(1).map((time, i) => Math.round(time - heard[i]));
+      },
+      [times, gap],
+    );
+  }
+
+  for (const gap of [60, 150]) {
+    test(`two touches ${gap} ms apart on a slow phone ask for one ad and open one chapter list`, async ({ openPage }) => {
+      const { page, calls } = await openPage({ hasTouch: true });
+      const code = await holdChapterList(page, 'src/app/catalogue/kavroeng/class12/physics.ts');
+      await page.goto(PICKER);
+      await entered(page, PICKER);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+      const row = topPage(page).getByRole('button', { name: 'Physics', exact: true });
+      const heard = await fingerTaps(page, row, 2, gap);
+      test.info().annotations.push({ type: 'touches', description: `${heard.join(' ')} ms apart as heard` });
+      await code.asked;
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      code.release();
+      await entered(page, LIST);
+      expect(adRequests(calls), 'ad requests').toBe(1);
+      expect(await rootStack(page), 'the root page stack').toEqual(['app-subject-picker', 'app-chapter-list']);
+      expect(await page.evaluate(() => window.__entered), 'pages entered').toEqual([PICKER, LIST]);
+    });
+  }
+
+  test("gives the row back when the chapter list's code can't arrive, and the next tap opens it", async ({ openPage }) => {
+    const { page, calls } = await openPage({ hasTouch: true });
+    const code = await holdChapterList(page, 'src/app/catalogue/kavroeng/class12/physics.ts');
+    await page.goto(PICKER);
+    await entered(page, PICKER);
+    const row = topPage(page).getByRole('button', { name: 'Physics', exact: true });
+    await fingerTaps(page, row, 1, 0);
+    await code.asked;
+    code.refuse();
+    await entered(page, PICKER); // the stack settled again, on the subject picker
+    expect(adRequests(calls), 'ad requests').toBe(1);
+    await row.tap();
+    await entered(page, LIST);
+    expect(adRequests(calls), 'ad requests, one a tap').toBe(2);
+    expect(await rootStack(page), 'the root page stack').toEqual(['app-subject-picker', 'app-chapter-list']);
   });
 });

@@ -1,7 +1,6 @@
 // The host page's still picture before the app is up: a tap on it kept and shown pressed, or followed as a link;
 // and, should the app's code never arrive, a line that says so in its place and a way to try again. On every
 // screen and at every text size it lies where the home page will: bar, title, banner and cards.
-import { readFileSync } from 'node:fs';
 import {
   SCREENS,
   classPickerOnTop,
@@ -12,6 +11,7 @@ import {
   inPage,
   pressBack,
   rootStack,
+  scriptOf,
   test,
   textZoom,
   topPage,
@@ -102,14 +102,6 @@ test.describe('a tap on the still picture before the app is up', () => {
     expect(await tapsOnStill(page), 'one tap, made on the still picture').toEqual([true]);
   });
 });
-
-/** The script the build made of a module of the app (its own entry, not what it shares with others). */
-function scriptOf(module) {
-  const { outputs } = JSON.parse(readFileSync(new URL('../dist/app/browser-stats.json', import.meta.url), 'utf8'));
-  const names = Object.keys(outputs).filter((name) => outputs[name].entryPoint === module);
-  expect(names, `the script of ${module}`).toHaveLength(1);
-  return names[0];
-}
 
 test.describe("the still picture when the app's code can't arrive", () => {
   /**

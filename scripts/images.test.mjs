@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { appModule } from '../src/testing/app-modules.mjs';
 
-const { CLASS_KEYS } = await appModule('catalogue/class-picker-data');
+const { CLASS_KEYS } = await appModule('catalogue/subjects');
 
 const img = new URL('../src/assets/img/', import.meta.url);
 const size = (name) => {

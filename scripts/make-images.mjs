@@ -55,7 +55,7 @@ const menu = {
 // A class card is drawn at the shape the class picker shows it in: 4:3 at half the width, and the last card,
 // where the count is odd and it stands alone on its line (class 6 today), 8:3 across the whole width. At the
 // same height, so that every numeral and its bars come out the same size. The numbers are those of CLASS_KEYS
-// (src/app/catalogue/class-picker-data.ts), in its order.
+// (src/app/catalogue/subjects.ts), in its order.
 const classCard = (n, hue, width) => `
   <svg xmlns='http://www.w3.org/2000/svg' width='${width}' height='300' viewBox='0 0 ${width} 300'>
     <rect width='${width}' height='300' rx='24' fill='hsl(${hue} 62% 48%)'/>

@@ -16,10 +16,18 @@ import {
 import { createFakes } from '../../testing/fakes';
 import { IMAGES_FOLDER, missingImages } from '../../testing/images';
 import { ClassPicker } from './class-picker';
-import { CLASS_KEYS } from './class-picker-data';
 import { SubjectPicker } from './subject-picker';
 import { pickerRows } from './subject-picker-data';
-import { type ClassKey, type GroupKey, SUBJECTS, type SubjectKey, groupHeading, inHindi, subjectLabel } from './subjects';
+import {
+  CLASS_KEYS,
+  type ClassKey,
+  type GroupKey,
+  SUBJECTS,
+  type SubjectKey,
+  groupHeading,
+  inHindi,
+  subjectLabel,
+} from './subjects';
 
 /** Where the tables below stand, for the failures that send a page's author to one of them. */
 const HERE = 'src/app/catalogue/catalogue.spec.ts';
@@ -243,7 +251,7 @@ describe('the catalogue', () => {
       expect
         .soft(
           routes.slice(1).map((r) => r.path),
-          `${path}: its classes against CLASS_KEYS in src/app/catalogue/class-picker-data.ts`,
+          `${path}: its classes against CLASS_KEYS in src/app/catalogue/subjects.ts`,
         )
         .toEqual(CLASS_KEYS);
     }

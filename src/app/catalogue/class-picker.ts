@@ -12,8 +12,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import { CLASS_KEYS, type ClassPickerPage } from './class-picker-data';
-import { type ClassKey, inHindi } from './subjects';
+import type { ClassPickerPage } from './class-picker-data';
+import { CLASS_KEYS, type ClassKey, inHindi } from './subjects';
 import { TextLang } from './text-lang';
 
 interface ClassCard {

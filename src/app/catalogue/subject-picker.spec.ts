@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Router, provideRouter, withComponentInputBinding, withRouterConfig } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Fakes, createFakes } from '../../testing/fakes';
+import { RootStack } from '../shell/root-stack';
 import { SubjectPicker } from './subject-picker';
 import type { SubjectPickerPage } from './subject-picker-data';
 import { subjectPicker } from './subject-picker-unit';
@@ -126,5 +128,45 @@ describe('a subject picker’s route table', () => {
     const loaded = await Promise.all(routes.slice(1).map((r) => (r.loadChildren as () => Promise<unknown>)()));
     expect(loaded[0]).toBe(geography);
     expect(loaded[1]).toBe(history);
+  });
+});
+
+describe('a tap on a subject row', () => {
+  it('begins its page change at once: its stack takes no input from the tap until the page’s code has failed to come', async () => {
+    const fakes = createFakes();
+    let fail: ((error: Error) => void) | undefined;
+    const page: SubjectPickerPage = {
+      catalogue: 'kavroeng',
+      classKey: 'class12',
+      rows: [{ key: 'physics', load: () => new Promise((_, reject) => (fail = reject)) }],
+    };
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakes.providers,
+        provideRouter(
+          [{ path: 'kavroeng/class12', children: subjectPicker(page) }],
+          withComponentInputBinding(),
+          withRouterConfig({ resolveNavigationPromiseOnError: true }),
+        ),
+      ],
+    });
+    const harness = await RouterTestingHarness.create('/kavroeng/class12');
+    const outlet = harness.fixture.nativeElement as HTMLIonRouterOutletElement;
+    TestBed.inject(RootStack).guard({ nativeEl: outlet, isActivated: true, component: {} });
+    const row = outlet.querySelector<HTMLButtonElement>('.subject')!;
+
+    row.click();
+    expect(outlet.inert, 'at the tap, its page’s code on its way').toBe(true);
+    expect(fakes.journal.calls.filter((c) => c === 'ad.prepare')).toHaveLength(1);
+    await vi.waitUntil(() => fail !== undefined); // the router asks for the page's code
+    expect(outlet.inert).toBe(true);
+    fail!(new Error('offline'));
+    await harness.fixture.whenStable();
+    expect(outlet.inert, 'the row given back').toBe(false);
+    row.click();
+    expect(
+      fakes.journal.calls.filter((c) => c === 'ad.prepare'),
+      'the next tap asks again',
+    ).toHaveLength(2);
   });
 });

@@ -49,7 +49,8 @@ export class SubjectPicker {
 
   /**
    * The tap handler of every subject row, given the row's key: asks for an interstitial and opens
-   * that key's chapter list at once, without waiting for the advertisement.
+   * that key's chapter list at once, without waiting for the advertisement. The row is marked
+   * `data-opens-page`, so the root stack takes no other tap from this one on (RootStack).
    */
   open(key: string): void {
     this.ad.configure({ adUnitId: SETTINGS.adUnitId, autoShow: true });

@@ -1,8 +1,11 @@
-/** Everything the catalogues know about a subject: its labels and its icon. */
+/** The catalogues' keys, and everything they know about a subject: its labels and its icon. */
 
 export type CatalogueKey = 'kavroeng' | 'kavrohin' | 'soleng' | 'solhin';
 
-export type ClassKey = 'class12' | 'class11' | 'class10' | 'class9' | 'class8' | 'class7' | 'class6';
+/** Every class of every catalogue, in the order the class pickers show them. */
+export const CLASS_KEYS = ['class12', 'class11', 'class10', 'class9', 'class8', 'class7', 'class6'] as const;
+
+export type ClassKey = (typeof CLASS_KEYS)[number];
 
 export type SubjectKey =
   | 'math'

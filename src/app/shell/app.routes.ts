@@ -1,8 +1,6 @@
 import { Routes } from '@angular/router';
 import { HOME_PATH } from '../pages/home/home-path';
-
-/** The menu page's unit: the root table loads it, and start-up fetches it beside the app's code. */
-export const loadTabsPageModule = () => import('../pages/menu/menu.routes').then((m) => m.TabsPageModule);
+import { loadTabsPageModule } from '../pages/menu/load';
 
 export const ROOT_ROUTES: Routes = [
   { path: '', loadChildren: loadTabsPageModule },

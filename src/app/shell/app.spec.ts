@@ -3,15 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { DefaultUrlSerializer, Navigation, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Fakes, createFakes } from '../../testing/fakes';
 import { AppRoot } from './app';
 
-/**
- * The root page stack, holding `depth` pages. While `hang` is set, a pop's navigation doesn't end (nor change a
- * page) until its entry in `hung` is called, if ever.
- */
-const stack = { depth: 1, pops: 0, hang: false, hung: [] as (() => void)[] };
+/** The root page stack, holding `depth` pages. */
+const stack = { depth: 1, pops: 0 };
 
 /** A page as the toolkit shows it, titled `title`. */
 function pageTitled(title: string): HTMLElement {
@@ -44,9 +42,6 @@ class FakeOutlet {
   }
   pop(): Promise<boolean> {
     stack.pops++;
-    if (stack.hang) {
-      return new Promise((end) => stack.hung.push(() => end(false)));
-    }
     stack.depth--;
     this.change();
     return Promise.resolve(true);
@@ -99,6 +94,7 @@ describe('AppRoot', () => {
             },
             parseUrl: (text: string) => new DefaultUrlSerializer().parse(text),
             currentNavigation: () => underWay,
+            events: new Subject<never>(),
           },
         },
       ],
@@ -114,7 +110,7 @@ describe('AppRoot', () => {
   });
 
   function create(depth: number) {
-    Object.assign(stack, { depth, pops: 0, hang: false, hung: [] });
+    Object.assign(stack, { depth, pops: 0 });
     const fixture = TestBed.createComponent(AppRoot);
     fixture.detectChanges();
     return fixture;
@@ -199,7 +195,7 @@ describe('AppRoot', () => {
     expect(aborted).toBe(0);
   });
 
-  it('while a pop settles, keeps input off the stack, and plays the presses heard meanwhile one a settle', async () => {
+  it('plays back presses through the stack: while a pop settles input is off, and presses heard meanwhile wait', async () => {
     const fixture = create(3);
     const outlet = outletOf(fixture);
     await fakes.platform.signalReady();
@@ -225,7 +221,7 @@ describe('AppRoot', () => {
     expect(inputReaches(outlet)).toBe(true);
   });
 
-  it('while a tapped page slides in, keeps input off the stack and lets a press wait for it to enter', async () => {
+  it('feeds the stack from the outlet: a tapped page keeps input off and a press waiting until it has entered', async () => {
     const fixture = create(1);
     const outlet = outletOf(fixture);
     await fakes.platform.signalReady();
@@ -236,140 +232,14 @@ describe('AppRoot', () => {
     expect(inputReaches(outlet)).toBe(false);
     fakes.platform.pressBack();
     expect(stack.pops).toBe(0);
-    outlet.enter();
+    const catalogue = pageTitled('KAVRO Books(English)');
+    outlet.enter(catalogue);
+    expect(document.activeElement, 'the page entered, in the outlet, found by the stack').toBe(
+      catalogue.querySelector('ion-title'),
+    );
     await vi.advanceTimersByTimeAsync(100);
     expect(stack.pops).toBe(1);
     expect(fakes.platform.exits).toBe(0);
-  });
-
-  it('counts the stack as settled once a page change has taken far too long, so input and presses reach it again', async () => {
-    const fixture = create(2);
-    const outlet = outletOf(fixture);
-    await fakes.platform.signalReady();
-    url = '/kavroeng';
-    fakes.platform.pressBack(); // the page beneath never reports that it has entered
-    fakes.platform.pressBack();
-    await vi.advanceTimersByTimeAsync(3900);
-    expect(inputReaches(outlet)).toBe(false);
-    expect(stack.pops).toBe(1);
-    url = '/tabs/main';
-    await vi.advanceTimersByTimeAsync(200);
-    expect(inputReaches(outlet)).toBe(true);
-    expect(fakes.platform.exits, 'the press heard meanwhile').toBe(1);
-  });
-
-  it("lets input reach the run's first page as it enters, and keeps it off from the next change on", async () => {
-    const fixture = create(1);
-    const outlet = outletOf(fixture);
-    await fakes.platform.signalReady();
-    outlet.arrive();
-    expect(inputReaches(outlet)).toBe(true);
-    outlet.push(); // a tap on the first page as it enters
-    url = '/kavroeng';
-    expect(inputReaches(outlet)).toBe(false);
-    fakes.platform.pressBack();
-    outlet.enter(); // the first page has slid in, the tapped one not yet
-    expect(inputReaches(outlet), 'the tapped page still to come').toBe(false);
-    expect(stack.pops).toBe(0);
-    outlet.enter();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(stack.pops, 'the press heard meanwhile').toBe(1);
-  });
-
-  it('gives the stack the whole limit again from each new change', async () => {
-    const fixture = create(1);
-    const outlet = outletOf(fixture);
-    await fakes.platform.signalReady();
-    firstPage(outlet);
-    outlet.push(); // a tap whose page never reports that it has entered
-    url = '/kavroeng';
-    await vi.advanceTimersByTimeAsync(3000);
-    outlet.push(); // a second tap's page, which does
-    url = '/kavroeng/class12';
-    fakes.platform.pressBack();
-    await vi.advanceTimersByTimeAsync(1500);
-    expect(inputReaches(outlet), "past the first change's limit, within the second's").toBe(false);
-    outlet.enter();
-    await vi.advanceTimersByTimeAsync(2499);
-    expect(inputReaches(outlet), 'the first change still under way').toBe(false);
-    expect(stack.pops).toBe(0);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(inputReaches(outlet)).toBe(false);
-    expect(stack.pops, 'the press heard meanwhile, once the second change has had its limit').toBe(1);
-  });
-
-  it('after the limit, counts a pop whose navigation never ends as done and plays the press held behind it', async () => {
-    const fixture = create(3);
-    const outlet = outletOf(fixture);
-    await fakes.platform.signalReady();
-    firstPage(outlet);
-    url = '/kavroeng/class12';
-    stack.hang = true;
-    fakes.platform.pressBack();
-    fakes.platform.pressBack();
-    await vi.advanceTimersByTimeAsync(3999);
-    expect(inputReaches(outlet)).toBe(false);
-    expect(stack.pops).toBe(1);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(stack.pops, 'the press held behind the pop').toBe(2);
-    expect(inputReaches(outlet), "while the held press's own pop is under way").toBe(false);
-    stack.hung[0](); // the pop given up on ends after all
-    await vi.advanceTimersByTimeAsync(0);
-    expect(inputReaches(outlet), 'the later pop still under way').toBe(false);
-    stack.hung[1]();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(inputReaches(outlet)).toBe(true);
-    // No limit is left to go off: the next change has its whole limit.
-    outlet.push();
-    await vi.advanceTimersByTimeAsync(3999);
-    expect(inputReaches(outlet)).toBe(false);
-  });
-
-  it('plays presses that change nothing at once as the stack settles, so none is left to pop a later page', async () => {
-    const fixture = create(1);
-    const outlet = outletOf(fixture);
-    await fakes.platform.signalReady();
-    url = '/soleng'; // a catalogue page alone, as a link opens it
-    outlet.arrive();
-    fakes.platform.pressBack();
-    fakes.platform.pressBack();
-    outlet.enter();
-    await vi.advanceTimersByTimeAsync(0);
-    outlet.push();
-    url = '/soleng/class12';
-    outlet.enter();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(stack.pops).toBe(0);
-    expect(fakes.platform.exits).toBe(0);
-  });
-
-  it("once the stack has settled, moves the focus to the shown page's title, but not on the first page of the run", async () => {
-    const fixture = create(1);
-    const outlet = outletOf(fixture);
-    await fakes.platform.signalReady();
-    firstPage(outlet);
-    expect(document.activeElement).toBe(document.body);
-    outlet.push();
-    const catalogue = pageTitled('KAVRO Books(English)');
-    outlet.enter(catalogue);
-    expect(inputReaches(outlet)).toBe(true);
-    expect(document.activeElement).toBe(catalogue.querySelector('ion-title'));
-  });
-
-  it("keeps input off the stack from a tap on a page's header back button, before its page change begins", async () => {
-    const fixture = create(1);
-    const outlet = outletOf(fixture);
-    await fakes.platform.signalReady();
-    firstPage(outlet);
-    outlet.push();
-    outlet.enter(pageTitled('Physics'));
-    expect(inputReaches(outlet)).toBe(true);
-    const back = outlet.nativeEl.appendChild(document.createElement('ion-back-button'));
-    back.click();
-    expect(inputReaches(outlet), 'at the tap').toBe(false);
-    outlet.pop(); // the router has found the page beneath
-    outlet.enter();
-    expect(inputReaches(outlet)).toBe(true);
   });
 
   it('does not hear the back button before the ready signal', () => {

@@ -19,7 +19,7 @@ const RESTORE_SPLASH_LIMIT_MS = 8000;
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
   template: `<ion-app>
-    <ion-router-outlet (deactivate)="stack.changeBegun()" (activate)="pageEntered($event)"></ion-router-outlet>
+    <ion-router-outlet (deactivate)="stack.changeBegun()" (activate)="stack.changeDone($event)"></ion-router-outlet>
   </ion-app>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -46,18 +46,7 @@ export class AppRoot implements AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.stack.guard(this.outlet().nativeEl);
-  }
-
-  /**
-   * The toolkit reports each page it has brought in, in order, once it has slid in and the stack is tidied. Only
-   * the page the outlet shows now ends the change: one that a later tap or press overtook leaves it under way.
-   */
-  protected pageEntered(page: unknown): void {
-    const outlet = this.outlet();
-    if (outlet.isActivated && outlet.component === page) {
-      this.stack.changeDone(shownPage(outlet.nativeEl));
-    }
+    this.stack.guard(this.outlet());
   }
 
   initializeApp(): void {
@@ -117,10 +106,4 @@ export class AppRoot implements AfterViewInit {
       underWay.abort();
     }
   }
-}
-
-/** The page on top: the toolkit hides those beneath it. */
-function shownPage(outlet: HTMLElement): HTMLElement | null {
-  const pages = outlet.querySelectorAll<HTMLElement>(':scope > .ion-page:not(.ion-page-hidden)');
-  return pages.length > 0 ? pages[pages.length - 1] : null;
 }

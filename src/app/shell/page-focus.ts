@@ -1,3 +1,5 @@
+import { pageOnTop } from './page-on-top';
+
 /**
  * The title of each page shown takes the focus, so that keyboard and screen-reader users carry on from the page
  * on screen. The root stack says when a page is shown (RootStack), once it has settled and its pages take input
@@ -7,7 +9,7 @@ export function focusShownPage(page: HTMLElement): void {
   if (document.activeElement?.closest('ion-menu, ion-alert')) {
     return;
   }
-  const shown = shownPage(page);
+  const shown = innerPage(page);
   const title =
     shown.querySelector<HTMLElement>(':scope > ion-header ion-title') ??
     shown.querySelector<HTMLElement>(':scope > ion-content :is(h1, h2, h3, h4, h5, h6)');
@@ -20,9 +22,8 @@ export function focusShownPage(page: HTMLElement): void {
   title.focus({ preventScroll: true });
 }
 
-/** The menu page shows its home page in a page stack of its own, inside it. */
-function shownPage(page: HTMLElement): HTMLElement {
+/** The menu page shows its home page in an outlet of its own, inside it. */
+function innerPage(page: HTMLElement): HTMLElement {
   const inner = page.querySelector(':scope > ion-router-outlet');
-  const pages = inner?.querySelectorAll<HTMLElement>(':scope > .ion-page:not(.ion-page-hidden)');
-  return pages?.length ? pages[pages.length - 1] : page;
+  return (inner !== null ? pageOnTop(inner) : null) ?? page;
 }

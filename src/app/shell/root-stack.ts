@@ -1,151 +1,181 @@
-import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, NavigationStart, Router } from '@angular/router';
+import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { focusShownPage } from './page-focus';
+import { pageOnTop } from './page-on-top';
 
-/**
- * Far beyond any page change, even on a slow phone: should the toolkit never finish one (a page change that
- * failed half-way, a pop whose navigation never ends), the stack counts as settled after this, so that input
- * is never kept off it for good.
- */
+/** Far beyond any page change on a slow phone: one that never ends keeps input off no longer than this. */
 const SETTLE_LIMIT_MS = 4000;
 
+/** What the stack reads of Ionic's root outlet. */
+export type StackOutlet = Pick<IonRouterOutlet, 'nativeEl' | 'isActivated' | 'component'>;
+
 /**
- * The root page stack's state, which the root component feeds from the toolkit's outlet: a page leaving begins a
- * change, and the outlet's latest page having entered ends it.
- *
- * While the stack settles, input waits. A change asked in that time is queued behind the one under way, and the
- * toolkit's queue does not keep more than one waiting change in order: two resume together, and the older one's
- * tidying hides the page that the newer one shows. So until the stack has settled, its pages are inert (no tap,
- * key, screen reader or switch reaches them, and a page sliding away loses the focus), and a back press is held,
- * to be played once it has settled; a press that changes the stack again waits for that change in turn.
+ * The root outlet's page changes. Ionic's outlet keeps only one transition waiting in order (two resume together,
+ * and the older one hides the page the newer one shows), so from a change's start until its page has entered,
+ * the outlet is `inert` and back presses are held, to be played one by one once it has settled.
  */
 @Injectable({ providedIn: 'root' })
 export class RootStack {
-  /** A page change the toolkit has begun and not finished: the new page is still to slide in and be tidied. */
-  private readonly changing = signal(false);
-  /** A pop asked of the toolkit whose navigation has not ended yet, so its page change may be still to come. */
-  private readonly popping = signal(false);
-  private readonly held = signal<readonly (() => void)[]>([]);
-  private readonly top = signal<HTMLElement | null>(null);
+  private readonly router = inject(Router);
+  private readonly isSettling = signal(false);
+  readonly settling = this.isSettling.asReadonly();
 
-  readonly settling = computed(() => this.popping() || this.changing());
-  /** Presses heard while the stack was settling, still to be played. */
-  readonly heldPresses = computed(() => this.held().length);
-  /** The page on top of the stack: the last the toolkit has finished bringing in, or null before the first. */
-  readonly page = this.top.asReadonly();
-
-  private outlet: HTMLElement | null = null;
-  private limit: ReturnType<typeof setTimeout> | null = null;
-  private pops = 0;
-  /** Pages that have entered the stack: the first of a run keeps the browser's own start, without a focus move. */
+  private outlet: StackOutlet | null = null;
+  /** Ionic has begun a transition and not finished it. */
+  private changing = false;
+  /** A navigation asked of the router has not ended yet, so its page change may be still to come. */
+  private navigating = false;
+  /** Counts the navigations asked: only the latest one's end counts. */
+  private asked = 0;
+  private readonly held: (() => void)[] = [];
+  private top: HTMLElement | null = null;
+  /** Pages entered so far: the run's first keeps the browser's own start, without a focus move. */
   private entered = 0;
-  /** A page has entered since the stack last settled. */
   private newPage = false;
+  /** What had the focus as input went off, for a change that ends with no new page. */
+  private focused: HTMLElement | null = null;
+  private limit: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.stopLimit());
   }
 
-  /** The outlet whose pages the stack's settling keeps input off. */
-  guard(outlet: HTMLElement): void {
+  /** Watches the root outlet, whose pages the stack keeps input off while it settles. */
+  guard(outlet: StackOutlet): void {
     this.outlet = outlet;
-    // A header's back button begins its change only once the router has found the page beneath, some way after
-    // the tap: from the tap on, the stack counts as changing, so that a second tap or key made meanwhile doesn't
-    // pop a second page.
-    outlet.addEventListener(
+    // A tap that opens a page begins its change at once, long before Ionic's transition: the header's back button
+    // (its navigation starts once the router has found the page beneath) and a control marked `data-opens-page`
+    // (its page's code may still be on its way). A second tap meanwhile then finds the page inert.
+    outlet.nativeEl.addEventListener(
       'click',
       (event) => {
-        if (event.target instanceof Element && event.target.closest('ion-back-button') !== null) {
+        const tapped = event.target instanceof Element ? event.target : null;
+        if (tapped?.closest('ion-back-button')) {
           this.changeBegun();
+        } else if (tapped?.closest('[data-opens-page]')) {
+          this.navigation(this.nextNavigationEnded());
         }
       },
       { capture: true },
     );
-    this.keepInputOff(this.settling());
+    this.sync();
   }
 
   /**
-   * The toolkit has begun a page change: the page on top is leaving (the outlet's `deactivate`). The run's first
-   * page has no change before it to race, and the still picture stands in front of it until it is shown, so its
-   * entrance is not one: a tap made as the picture gives way reaches it, and the change that tap begins is guarded.
+   * The outlet's `deactivate`: a page is leaving. The run's first page has no change before it to race, and the
+   * still picture stands in front of it, so input reaches it as it enters.
    */
   changeBegun(): void {
-    this.changing.set(true);
+    this.changing = true;
     this.began();
   }
 
   /**
-   * The toolkit has finished bringing in the page the outlet now shows, `page` on top. It finishes its changes in
-   * order, so those begun before it have ended too; the end of one that an even later change overtook doesn't count.
+   * The outlet's `activate`, which Ionic emits once the page has slid in. It finishes transitions in order, so
+   * only the page the outlet shows now ends the change; one that a later change overtook leaves it under way.
    */
-  changeDone(page: HTMLElement | null): void {
-    this.changing.set(false);
-    this.top.set(page);
+  changeDone(page: unknown): void {
+    const outlet = this.outlet;
+    if (outlet === null || !outlet.isActivated || outlet.component !== page) {
+      return;
+    }
+    this.changing = false;
+    this.top = pageOnTop(outlet.nativeEl);
     this.entered++;
     this.newPage = true;
     this.afterChange();
   }
 
-  /** A pop asked of the toolkit: the stack settles no sooner than its navigation ends, page change or none. */
+  /** A pop asked of Ionic's outlet: the stack settles no sooner than its navigation ends, page change or none. */
   pop(pop: () => Promise<unknown>): void {
-    // Only the latest pop's end counts: one the limit gave up on may end while a later one is under way.
-    const asked = ++this.pops;
-    this.popping.set(true);
-    this.began();
-    void pop()
-      .catch(() => false)
-      .then(() => {
-        if (asked === this.pops) {
-          this.popping.set(false);
-          this.afterChange();
-        }
-      });
+    this.navigation(pop());
   }
 
   /** Plays a press at once if the stack has settled; otherwise holds it until it has, behind those held before. */
   press(play: () => void): void {
     if (this.settling()) {
-      this.held.update((held) => [...held, play]);
+      this.held.push(play);
     } else {
       play();
     }
   }
 
+  private navigation(ended: Promise<unknown>): void {
+    const asked = ++this.asked;
+    this.navigating = true;
+    this.began();
+    void ended
+      .catch(() => false)
+      .then(() => {
+        if (asked === this.asked) {
+          this.navigating = false;
+          this.afterChange();
+        }
+      });
+  }
+
+  /** Ends with the router's next navigation, however it ends: a page whose code can't arrive ends it too. */
+  private nextNavigationEnded(): Promise<void> {
+    return new Promise((ended) => {
+      let id: number | null = null;
+      const events = this.router.events.subscribe((event) => {
+        if (id === null && (event instanceof NavigationStart || event instanceof NavigationSkipped)) {
+          id = event.id;
+        }
+        const end =
+          event instanceof NavigationEnd ||
+          event instanceof NavigationCancel ||
+          event instanceof NavigationError ||
+          event instanceof NavigationSkipped;
+        if (end && event.id === id) {
+          events.unsubscribe();
+          ended();
+        }
+      });
+    });
+  }
+
   /** Every new change gives the stack the whole limit again to settle. */
   private began(): void {
+    if (!this.settling() && document.activeElement instanceof HTMLElement && document.activeElement !== document.body) {
+      this.focused = document.activeElement;
+    }
     this.stopLimit();
     this.limit = setTimeout(() => {
       this.limit = null;
-      this.changing.set(false);
-      this.popping.set(false);
+      this.changing = false;
+      this.navigating = false;
       this.afterChange();
     }, SETTLE_LIMIT_MS);
-    this.keepInputOff(true);
+    this.sync();
   }
 
-  /** Once the stack has settled, input reaches it again, a new page takes the focus and held presses their turn. */
+  /** Once settled, input reaches the stack again, a new page takes the focus and held presses their turn. */
   private afterChange(): void {
+    this.sync();
     if (this.settling()) {
       return;
     }
     this.stopLimit();
-    this.keepInputOff(false);
-    const page = this.top();
-    if (this.newPage && this.entered > 1 && page !== null) {
-      focusShownPage(page);
+    if (this.newPage && this.entered > 1 && this.top !== null) {
+      focusShownPage(this.top);
+    } else if (!this.newPage && this.focused?.isConnected && document.activeElement === document.body) {
+      // A tapped page that never came: focus goes back to what went inert under it.
+      this.focused.focus({ preventScroll: true });
     }
     this.newPage = false;
-    // A press that changes nothing (on a page alone, say) leaves the stack settled: the next has its turn at
-    // once, rather than waiting for some later page change to play it.
-    while (!this.settling() && this.held().length > 0) {
-      const [next, ...rest] = this.held();
-      this.held.set(rest);
-      next();
+    this.focused = null;
+    // A press that changes nothing (on a page alone, say) leaves the stack settled: the next one's turn is now.
+    while (!this.settling() && this.held.length > 0) {
+      this.held.shift()?.();
     }
   }
 
-  private keepInputOff(off: boolean): void {
+  private sync(): void {
+    this.isSettling.set(this.changing || this.navigating);
     if (this.outlet !== null) {
-      this.outlet.inert = off;
+      this.outlet.nativeEl.inert = this.settling();
     }
   }
 

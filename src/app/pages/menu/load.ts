@@ -1,8 +1,9 @@
-/**
- * What the menu page leaves off its first screen: the side menu and the About dialog. Start-up fetches both
- * ahead in an idle moment after the first screen, so that they work offline too.
- */
-export const loadSideMenu = () => import('./side-menu').then((m) => m.SideMenu);
+import { loadSideMenu } from './deferred';
+
+export { loadAlertController } from './deferred';
+
+/** The menu page's unit: the root table loads it, and start-up fetches it beside the app's code. */
+export const loadTabsPageModule = () => import('./menu.routes').then((m) => m.TabsPageModule);
 
 /** Fetches the side menu's code and the pictures it shows once it opens; settles once all have arrived or failed to. */
 export async function fetchSideMenu(): Promise<void> {
@@ -17,5 +18,3 @@ function fetchImage(src: string): Promise<void> {
     image.src = src;
   });
 }
-
-export const loadAlertController = () => import('@ionic/angular/alert-controller').then((m) => m.AlertController);

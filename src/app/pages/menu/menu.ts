@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, Injector, inject, viewChild } from 
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ShareService } from '../../platform/services';
 import { SETTINGS, WEBSITE_LINK, WEBSITE_NAME } from '../../settings';
-import { loadAlertController } from './load';
+import { loadAlertController } from './deferred';
 import { SideMenuBuild } from './side-menu-build';
 
 @Component({

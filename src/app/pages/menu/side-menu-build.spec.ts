@@ -20,7 +20,7 @@ import {
 import { menuController } from '@ionic/core/components';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadSideMenu } from './load';
+import { loadSideMenu } from './deferred';
 import { SIDE_MENU_BUILD_TIME, SideMenuBuild } from './side-menu-build';
 
 /** The menu page, as far as its side menu sees it: the page stack with the home page's menu button on it. */

@@ -16,7 +16,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router, RoutesRecognized } from '@angular/router';
 import { menuController } from '@ionic/core/components';
 import { isHomePage } from '../home/address';
-import { loadSideMenu } from './load';
+import { loadSideMenu } from './deferred';
 
 /** Settles when the side menu is to be built: the shell has it come in start-up's first idle moment after the first screen. */
 export const SIDE_MENU_BUILD_TIME = new InjectionToken<Promise<unknown>>('the side menu build time');
