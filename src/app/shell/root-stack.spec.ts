@@ -245,6 +245,24 @@ describe('RootStack', () => {
     expect(inputReaches()).toBe(true);
   });
 
+  it("leaves the focus where it fell when a back press's page change outlives the limit", () => {
+    outlet.first();
+    outlet.change();
+    const physics = outlet.enter(pageTitled('Physics'));
+    const back = physics.appendChild(document.createElement('button'));
+    back.className = 'ion-back-button';
+    const button = physics.appendChild(document.createElement('ion-back-button'));
+    button.appendChild(back);
+    back.focus();
+    back.click();
+    outlet.change(); // the page leaves, and Ionic never reports the one beneath
+    back.blur(); // inert, as a browser does
+    vi.advanceTimersByTime(4000);
+    expect(inputReaches()).toBe(true);
+    // Keys still on their way would otherwise press the leaving page's back button again.
+    expect(document.activeElement).toBe(document.body);
+  });
+
   describe('a tap on a control that opens a page', () => {
     let row: HTMLButtonElement;
 

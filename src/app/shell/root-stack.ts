@@ -33,8 +33,10 @@ export class RootStack {
   /** Pages entered so far: the run's first keeps the browser's own start, without a focus move. */
   private entered = 0;
   private newPage = false;
-  /** What had the focus as input went off, for a change that ends with no new page. */
+  /** What had the focus as input went off, for a tap whose page never came. */
   private focused: HTMLElement | null = null;
+  /** A page has begun to leave since input went off: the focus it held goes with it. */
+  private leaving = false;
   private limit: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
@@ -68,6 +70,7 @@ export class RootStack {
    */
   changeBegun(): void {
     this.changing = true;
+    this.leaving = true;
     this.began();
   }
 
@@ -160,11 +163,14 @@ export class RootStack {
     this.stopLimit();
     if (this.newPage && this.entered > 1 && this.top !== null) {
       focusShownPage(this.top);
-    } else if (!this.newPage && this.focused?.isConnected && document.activeElement === document.body) {
-      // A tapped page that never came: focus goes back to what went inert under it.
+    } else if (!this.newPage && !this.leaving && this.focused?.isConnected && document.activeElement === document.body) {
+      // A tapped page that never came: focus goes back to what went inert under it. Not where a page began to
+      // leave, as a back press's does, though the limit ended its change: keys still on their way would reach
+      // that page's controls again.
       this.focused.focus({ preventScroll: true });
     }
     this.newPage = false;
+    this.leaving = false;
     this.focused = null;
     // A press that changes nothing (on a page alone, say) leaves the stack settled: the next one's turn is now.
     while (!this.settling() && this.held.length > 0) {
