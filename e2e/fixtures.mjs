@@ -12,7 +12,7 @@
 //
 // SCREENS lists the phone and tablet shapes the layout is checked on.
 // Helpers below take the page: topPage, rootStack, openHome, entered, classPickerOnTop, pressBack, edgeSwipe,
-// menuSettled, call, quiet, pressShownPressed, holdRequests, holdAppCode, scriptOf, textZoom, and inPage for any other condition in the page; each
+// menuSettled, call, quiet, pressShownPressed, holdRequests, holdAppCode, scriptOf, sideInsets, textZoom, and inPage for any other condition in the page; each
 // wait has a limit and fails naming what did not come.
 import { readFileSync } from 'node:fs';
 import { test as base, expect } from '@playwright/test';
@@ -256,6 +256,26 @@ export async function holdAppCode(page, request) {
   const isApp = (url) => url.pathname.endsWith('.js') && !named.has(url.pathname);
   const release = await holdRequests(page, isApp);
   return { asked: page.waitForRequest((req) => isApp(new URL(req.url()))), release };
+}
+
+/** A cutout at one side and a three-button navigation bar at the other, as a phone lying on its side has them. */
+export const SIDE_INSETS = { left: 32, right: 48 };
+
+/**
+ * Sets the screen's insets as Capacitor hands them to the web view: env(), on web views that take them, and
+ * --safe-area-inset-* on the root element, in whole px. From the next navigation on.
+ */
+export async function sideInsets(page, { top, bottom, left, right }) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top, bottom, left, right } });
+  await page.addInitScript(
+    (insets) => {
+      for (const [side, px] of Object.entries(insets)) {
+        document.documentElement.style.setProperty(`--safe-area-inset-${side}`, `${px}px`);
+      }
+    },
+    { top, bottom, left, right },
+  );
 }
 
 /**

@@ -7,7 +7,19 @@
 // one test per screen walks the text sizes over the home page's first screen, title and share list, and another
 // over the About dialog's addresses.
 import { appModule } from '../src/testing/app-modules.mjs';
-import { SCREENS, entered, expect, inPage, menuSettled, openHome, test, textZoom, topPage } from './fixtures.mjs';
+import {
+  SCREENS,
+  SIDE_INSETS,
+  entered,
+  expect,
+  inPage,
+  menuSettled,
+  openHome,
+  sideInsets,
+  test,
+  textZoom,
+  topPage,
+} from './fixtures.mjs';
 
 const SCALES = [1, 1.3, 2];
 
@@ -603,27 +615,12 @@ for (const [width, height] of SCREENS) {
   }
 }
 
-// Sideways, a camera cutout stands at one side and a three-button navigation bar at the other. Capacitor hands the
-// web view the insets of both (env(), on web views that take them) and sets them as --safe-area-inset-* on the root
-// element, in whole px. Every target, label and row of every page form keeps clear of them.
-const SIDE_INSETS = { left: 32, right: 48 };
+// Sideways, a camera cutout stands at one side and a three-button navigation bar at the other (sideInsets sets
+// them as Capacitor does). Every target, label and row of every page form keeps clear of them.
 const INSET_ROWS = {
   'chapter list': ['.document-link'],
   'longest chapter list': ['.document-link'],
 };
-
-async function sideInsets(page, { top, bottom, left, right }) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top, bottom, left, right } });
-  await page.addInitScript(
-    (insets) => {
-      for (const [side, px] of Object.entries(insets)) {
-        document.documentElement.style.setProperty(`--safe-area-inset-${side}`, `${px}px`);
-      }
-    },
-    { top, bottom, left, right },
-  );
-}
 
 /** Names every element of `selector` on the page on top (or anywhere), scrolled to, that reaches into a side inset. */
 async function inInsets(page, { selector, global, left, right }) {

@@ -3,6 +3,7 @@
 // screen and at every text size it lies where the home page will: bar, title, banner and cards.
 import {
   SCREENS,
+  SIDE_INSETS,
   classPickerOnTop,
   entered,
   expect,
@@ -12,6 +13,7 @@ import {
   pressBack,
   rootStack,
   scriptOf,
+  sideInsets,
   test,
   textZoom,
   topPage,
@@ -222,11 +224,22 @@ function apart(still, home, path = '') {
   return Object.keys(home).flatMap((key) => apart(still[key], home[key], path ? `${path}.${key}` : key));
 }
 
-for (const [width, height] of SCREENS) {
-  test.describe(`the still picture on ${width}×${height}`, () => {
+// On every screen, and with a cutout and a navigation bar at the sides of a phone either way up.
+const SHAPES = [
+  ...SCREENS.map(([width, height]) => ({ width, height })),
+  { width: 915, height: 412, insets: { top: 24, bottom: 0, ...SIDE_INSETS } },
+  { width: 412, height: 915, insets: { top: 24, bottom: 48, ...SIDE_INSETS } },
+];
+
+for (const { width, height, insets } of SHAPES) {
+  const sides = insets ? `, insets ${insets.left} px left and ${insets.right} px right` : '';
+  test.describe(`the still picture on ${width}×${height}${sides}`, () => {
     test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
 
     test("lays its bar, title, banner and cards where the home page's lie, at every text size", async ({ page, request }) => {
+      if (insets) {
+        await sideInsets(page, insets);
+      }
       const scales = [1, 1.3, 2];
       const code = await holdAppCode(page, request);
       await page.goto('/', { waitUntil: 'load' });
