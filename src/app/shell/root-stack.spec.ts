@@ -245,6 +245,27 @@ describe('RootStack', () => {
     expect(inputReaches()).toBe(true);
   });
 
+  it('lets no second click reach a back button or a row that opens a page while it settles', () => {
+    outlet.first();
+    outlet.change();
+    const physics = outlet.enter(pageTitled('Physics'));
+    const heard: string[] = [];
+    const back = physics.appendChild(document.createElement('ion-back-button'));
+    back.addEventListener('click', () => heard.push('back'));
+    const row = physics.appendChild(document.createElement('button'));
+    row.setAttribute('data-opens-page', '');
+    row.addEventListener('click', () => heard.push('row'));
+    // Keys reach a focused control before the browser moves the focus off a page gone inert.
+    back.click();
+    back.click();
+    row.click();
+    expect(heard).toEqual(['back']);
+    outlet.change();
+    outlet.enter();
+    row.click();
+    expect(heard).toEqual(['back', 'row']);
+  });
+
   it("leaves the focus where it fell when a back press's page change outlives the limit", () => {
     outlet.first();
     outlet.change();

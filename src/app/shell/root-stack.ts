@@ -48,12 +48,17 @@ export class RootStack {
     this.outlet = outlet;
     // A tap that opens a page begins its change at once, long before Ionic's transition: the header's back button
     // (its navigation starts once the router has found the page beneath) and a control marked `data-opens-page`
-    // (its page's code may still be on its way). A second tap meanwhile then finds the page inert.
+    // (its page's code may still be on its way). A second tap meanwhile then finds the page inert. A key made on
+    // such a control before the browser has moved the focus off the inert page still clicks it: that click goes
+    // no further.
     outlet.nativeEl.addEventListener(
       'click',
       (event) => {
         const tapped = event.target instanceof Element ? event.target : null;
-        if (tapped?.closest('ion-back-button')) {
+        if (this.settling() && tapped?.closest('ion-back-button, [data-opens-page]')) {
+          event.stopImmediatePropagation();
+          event.preventDefault();
+        } else if (tapped?.closest('ion-back-button')) {
           this.changeBegun();
         } else if (tapped?.closest('[data-opens-page]')) {
           this.navigation(this.nextNavigationEnded());
