@@ -34,10 +34,7 @@ describe('the class cards', () => {
     const drawn = 'drawn by the class card list of scripts/make-images.mjs (npm run images)';
     numbers.forEach((n, i) => {
       const [w, h] = size(`${n}.png`);
-      const shape =
-        i === alone
-          ? ratio(css, 'ion-col:last-child:nth-child(2n + 1)', '--picture')
-          : ratio(css, 'ion-card img', 'aspect-ratio');
+      const shape = i === alone ? ratio(css, '.wide', '--picture') : ratio(css, 'ion-card img', 'aspect-ratio');
       assert.equal(w / h, shape, `${n}.png is ${w}×${h}, ${drawn}`);
     });
     // All at one height, so that every numeral comes out the same size.

@@ -20,9 +20,13 @@ interface ClassCard {
   readonly key: ClassKey;
   readonly label: string;
   readonly image: string;
+  readonly size: number;
 }
 
 addIcons({ 'chevron-back': chevronBack });
+
+/** Two cards a line: where the count is odd, the last card stands alone and spans the line. */
+const aloneOnItsLine = (i: number) => CLASS_KEYS.length % 2 === 1 && i === CLASS_KEYS.length - 1;
 
 @Component({
   selector: 'app-class-picker',
@@ -37,12 +41,13 @@ export class ClassPicker {
 
   protected readonly cards = computed<readonly ClassCard[]>(() => {
     const hindi = inHindi(this.page().catalogue);
-    return CLASS_KEYS.map((key) => {
+    return CLASS_KEYS.map((key, i) => {
       const number = key.slice('class'.length);
       return {
         key,
         label: hindi ? `कक्षा ${number}` : `Class ${number}`,
         image: `assets/img/${number}.png`,
+        size: aloneOnItsLine(i) ? 12 : 6,
       };
     });
   });
