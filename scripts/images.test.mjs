@@ -26,7 +26,7 @@ const ratio = (css, selector, property) => {
 
 describe('the class cards', () => {
   it('are drawn at the shape the class picker shows them in, so that none is cropped', () => {
-    const css = readFileSync(new URL('../src/app/catalogue/class-picker.css', import.meta.url), 'utf8');
+    const css = readFileSync(new URL('../src/app/catalogue/forms/class-picker.css', import.meta.url), 'utf8');
     const numbers = CLASS_KEYS.map((key) => key.slice('class'.length));
     // Two to a line, where the count is odd the last card stands alone on its line, across the whole width.
     // (Sideways, four to a line, class 6 stands beside others at their shape and shows the start of its picture.)

@@ -7,7 +7,8 @@
 //   node scripts/string-values.mjs HEAD~1 HEAD           two revisions, across a formatting commit
 //   node scripts/string-values.mjs HEAD -- src/app       another folder
 // Tests (*.spec.ts) are left out: their strings are theirs to change. A file added holds no value that could have
-// changed; a file gone is reported.
+// changed; a file gone is reported, unless git sees it moved, when it is held against its new place. Module paths
+// (an import's or export's `from`, `import()`'s argument) are where a file is found, not a value, and are left out.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -23,10 +24,17 @@ const top = git('rev-parse', '--show-toplevel').trim();
 /** The text of a file at a revision, or in the work tree when `rev` is null. */
 const text = (rev, file) => (rev === null ? readFileSync(join(top, file), 'utf8') : git('show', `${rev}:${file}`));
 
+const isModulePath = (node) =>
+  ts.isStringLiteral(node) &&
+  (((ts.isImportDeclaration(node.parent) || ts.isExportDeclaration(node.parent)) && node.parent.moduleSpecifier === node) ||
+    (ts.isCallExpression(node.parent) && node.parent.expression.kind === ts.SyntaxKind.ImportKeyword) ||
+    ts.isExternalModuleReference(node.parent));
+
 function values(rev, file) {
   const source = ts.createSourceFile(file, text(rev, file), ts.ScriptTarget.Latest, true);
   const found = [];
   const visit = (node) => {
+    if (isModulePath(node)) return;
     if (ts.isStringLiteralLike(node) || ts.isTemplateHead(node) || ts.isTemplateMiddle(node) || ts.isTemplateTail(node)) {
       found.push(node.text);
     }
@@ -47,12 +55,26 @@ function files(rev) {
   return listed.filter((f) => f.endsWith('.ts') && !f.endsWith('.spec.ts'));
 }
 
+/** Files git sees moved between the two, old path to new. */
+function moves() {
+  const range = after === null ? [before] : [before, after];
+  const rows = git('-C', top, 'diff', '-M', '--name-status', '--diff-filter=R', ...range, '--', folder);
+  return new Map(
+    rows
+      .split('\n')
+      .filter((row) => row.startsWith('R'))
+      .map((row) => row.split('\t').slice(1, 3)),
+  );
+}
+
 const names = files(before);
 const kept = new Set(files(after));
-const changed = names.filter((file) => !kept.has(file)).map((file) => `${file} (gone)`);
+const moved = moves();
+const placeOf = (file) => (kept.has(file) ? file : moved.get(file));
+const changed = names.filter((file) => !kept.has(placeOf(file))).map((file) => `${file} (gone)`);
 let strings = 0;
-for (const file of names.filter((f) => kept.has(f))) {
-  const [a, b] = [values(before, file), values(after, file)];
+for (const file of names.filter((f) => kept.has(placeOf(f)))) {
+  const [a, b] = [values(before, file), values(after, placeOf(file))];
   strings += a.length;
   if (a.length !== b.length || a.some((value, i) => value !== b[i])) {
     changed.push(file);

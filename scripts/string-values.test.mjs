@@ -47,6 +47,24 @@ describe('the string-value check', () => {
     });
   }
 
+  it('holds a moved file against its new place, and leaves module paths out', () => {
+    const moved = join(repo, 'src/app/catalogue/forms/page.ts');
+    mkdirSync(join(repo, 'src/app/catalogue/forms'), { recursive: true });
+    git('mv', file(), moved);
+    writeFileSync(
+      moved,
+      `import { x } from './forms/x';\nexport { y } from '../y';\nconst l = () => import('./z');\n${page("'Part-1'")}`,
+    );
+    const same = check();
+    assert.equal(same.status, 0, same.stdout + same.stderr);
+    writeFileSync(moved, page("'Part 1'"));
+    const edited = check();
+    assert.equal(edited.status, 1);
+    assert.match(edited.stderr, /string values changed: src\/app\/catalogue\/page\.ts/);
+    git('mv', moved, file());
+    writeFileSync(file(), page("'Part-1'"));
+  });
+
   it('takes the revisions it is given: one against the work tree, or two against each other', () => {
     writeFileSync(file(), page("'Part 1'"));
     git('commit', '-qam', 'two');

@@ -1,9 +1,9 @@
 // For the tests, unit and browser alike: the catalogue found the way the router finds it, and the counts that
 // pin it as it stands. The app itself never walks its route tree.
 import type { Route, Routes } from '@angular/router';
-import type { ChapterListPage } from '../app/catalogue/chapter-list-data';
-import type { ClassPickerPage } from '../app/catalogue/class-picker-data';
-import { type SubjectPickerPage, pickerRows } from '../app/catalogue/subject-picker-data';
+import type { ChapterListPage } from '../app/catalogue/forms/chapter-list-data';
+import type { ClassPickerPage } from '../app/catalogue/forms/class-picker-data';
+import { type SubjectPickerPage, pickerRows } from '../app/catalogue/forms/subject-picker-data';
 import type { SubjectKey } from '../app/catalogue/subjects';
 
 /** The catalogue as it stands: a page added or taken away on purpose updates these, and only these. */

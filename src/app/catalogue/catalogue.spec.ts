@@ -4,8 +4,8 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ROOT_ROUTES } from '../shell/app.routes';
 import { SETTINGS, documentUrl } from '../settings';
-import { ChapterList } from './chapter-list';
-import type { Book, ChapterListPage } from './chapter-list-data';
+import { ChapterList } from './forms/chapter-list';
+import type { Book, ChapterListPage } from './forms/chapter-list-data';
 import {
   type CatalogueTree,
   type ChapterListFound,
@@ -15,9 +15,9 @@ import {
 } from '../../testing/catalogue-walk';
 import { createFakes } from '../../testing/fakes';
 import { IMAGES_FOLDER, missingImages } from '../../testing/images';
-import { ClassPicker } from './class-picker';
-import { SubjectPicker } from './subject-picker';
-import { pickerRows } from './subject-picker-data';
+import { ClassPicker } from './forms/class-picker';
+import { SubjectPicker } from './forms/subject-picker';
+import { pickerRows } from './forms/subject-picker-data';
 import {
   CLASS_KEYS,
   type ClassKey,

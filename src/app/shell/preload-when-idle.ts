@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, catchError, from, isObservable, lastValueFrom, of, switchMap } from 'rxjs';
-import { firstPageShown, idleMoment } from './moments';
+import { firstPageShown, idleMoment } from '../moments';
 
 /**
  * Loads every page unit in the background, from the first page shown on: one unit at a time, each in an

@@ -16,7 +16,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { HOME_PATH } from '../pages/home/home-path';
 import { SIDE_MENU_BUILD_TIME } from '../pages/menu/side-menu-build';
-import { afterFirstScreen } from './moments';
+import { afterFirstScreen } from '../moments';
 import { PreloadWhenIdle } from './preload-when-idle';
 import { ROOT_ROUTES } from './app.routes';
 

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { isHomePage } from '../pages/home/address';
 import { AppPlatform } from '../platform/services';
-import { onFirstPageShown } from './moments';
+import { onFirstPageShown } from '../moments';
 import { RootStack } from './root-stack';
 
 /** Catalogue, class, subject: no page lies deeper. */

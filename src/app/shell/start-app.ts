@@ -3,7 +3,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { AppRoot } from './app';
 import { appConfig } from './providers';
-import { nextTask } from './moments';
+import { nextTask } from '../moments';
 import { restoreWhereLeft } from './restore';
 
 /**

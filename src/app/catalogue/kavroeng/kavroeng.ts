@@ -1,4 +1,4 @@
-import { classPicker } from '../class-picker-unit';
+import { classPicker } from '../forms/class-picker-unit';
 
 export const KavroengPageModule = classPicker({
   catalogue: 'kavroeng',

@@ -1,4 +1,4 @@
-import type { DocumentList } from '../chapter-list-data';
+import type { DocumentList } from '../forms/chapter-list-data';
 
 export const booksClass12Hindi: DocumentList = {
   folder: '/kavro/eng/class12/hindi/',

@@ -1,4 +1,4 @@
-import type { DocumentList } from '../chapter-list-data';
+import type { DocumentList } from '../forms/chapter-list-data';
 
 export const solutionsClass10Hindi: DocumentList = {
   folder: '/solution/eng/class10/hindi/',

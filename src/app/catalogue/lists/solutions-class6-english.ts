@@ -1,4 +1,4 @@
-import type { DocumentList } from '../chapter-list-data';
+import type { DocumentList } from '../forms/chapter-list-data';
 
 export const solutionsClass6English: DocumentList = {
   folder: '/solution/eng/class6/english/',

@@ -1,7 +1,7 @@
 import type { Router } from '@angular/router';
 import { loadMainPageModule } from '../../pages/home/load';
 import { fetchSideMenu, loadAlertController, loadTabsPageModule } from '../../pages/menu/load';
-import { afterFirstScreen, onFirstPageShown } from '../moments';
+import { afterFirstScreen, onFirstPageShown } from '../../moments';
 import { holdStillPicture } from './still-picture';
 import { fetchToolkitScripts } from './toolkit-scripts';
 

@@ -1,4 +1,4 @@
-import { chapterList } from '../../chapter-list-unit';
+import { chapterList } from '../../forms/chapter-list-unit';
 import { booksClass10Hindi } from '../../lists/books-class10-hindi';
 
 export const HindiPageModule = chapterList({ title: 'Hindi', ...booksClass10Hindi });

@@ -1,4 +1,4 @@
-import { chapterList } from '../../chapter-list-unit';
+import { chapterList } from '../../forms/chapter-list-unit';
 import { booksClass10Sanskrit } from '../../lists/books-class10-sanskrit';
 
 export const SanskritPageModule = chapterList({ title: 'Sanskrit', ...booksClass10Sanskrit });

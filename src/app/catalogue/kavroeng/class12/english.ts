@@ -1,4 +1,4 @@
-import { chapterList } from '../../chapter-list-unit';
+import { chapterList } from '../../forms/chapter-list-unit';
 import { booksClass12English } from '../../lists/books-class12-english';
 
 export const EnglishPageModule = chapterList({ title: 'English', ...booksClass12English });

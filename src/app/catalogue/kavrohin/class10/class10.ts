@@ -1,4 +1,4 @@
-import { subjectPicker } from '../../subject-picker-unit';
+import { subjectPicker } from '../../forms/subject-picker-unit';
 
 export const Class10PageModule = subjectPicker({
   catalogue: 'kavrohin',

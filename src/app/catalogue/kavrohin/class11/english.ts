@@ -1,4 +1,4 @@
-import { chapterList } from '../../chapter-list-unit';
+import { chapterList } from '../../forms/chapter-list-unit';
 import { booksClass11English } from '../../lists/books-class11-english';
 
 export const EnglishPageModule = chapterList({ title: 'अंग्रेज़ी', ...booksClass11English });

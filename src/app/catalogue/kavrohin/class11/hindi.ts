@@ -1,4 +1,4 @@
-import { chapterList } from '../../chapter-list-unit';
+import { chapterList } from '../../forms/chapter-list-unit';
 import { booksClass11Hindi } from '../../lists/books-class11-hindi';
 
 export const HindiPageModule = chapterList({ title: 'हिन्दी', ...booksClass11Hindi });

@@ -1,4 +1,4 @@
-import { chapterList } from '../../chapter-list-unit';
+import { chapterList } from '../../forms/chapter-list-unit';
 import { booksClass8Hindi } from '../../lists/books-class8-hindi';
 
 export const HindiPageModule = chapterList({ title: 'हिन्दी', ...booksClass8Hindi });

@@ -1,4 +1,4 @@
-import { chapterList } from '../../chapter-list-unit';
+import { chapterList } from '../../forms/chapter-list-unit';
 import { booksClass9English } from '../../lists/books-class9-english';
 
 export const EnglishPageModule = chapterList({ title: 'अंग्रेज़ी', ...booksClass9English });

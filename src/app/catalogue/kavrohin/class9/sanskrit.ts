@@ -1,4 +1,4 @@
-import { chapterList } from '../../chapter-list-unit';
+import { chapterList } from '../../forms/chapter-list-unit';
 import { booksClass9Sanskrit } from '../../lists/books-class9-sanskrit';
 
 export const SanskritPageModule = chapterList({ title: 'संस्कृत', ...booksClass9Sanskrit });

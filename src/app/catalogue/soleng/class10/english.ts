@@ -1,4 +1,4 @@
-import { chapterList } from '../../chapter-list-unit';
+import { chapterList } from '../../forms/chapter-list-unit';
 import { solutionsClass10English } from '../../lists/solutions-class10-english';
 
 export const EnglishPageModule = chapterList({ title: 'English', ...solutionsClass10English });

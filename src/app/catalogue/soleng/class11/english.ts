@@ -1,4 +1,4 @@
-import { chapterList } from '../../chapter-list-unit';
+import { chapterList } from '../../forms/chapter-list-unit';
 import { solutionsClass11English } from '../../lists/solutions-class11-english';
 
 export const EnglishPageModule = chapterList({ title: 'English', ...solutionsClass11English });

@@ -1,4 +1,4 @@
-import { chapterList } from '../../chapter-list-unit';
+import { chapterList } from '../../forms/chapter-list-unit';
 import { solutionsClass11Hindi } from '../../lists/solutions-class11-hindi';
 
 export const HindiPageModule = chapterList({ title: 'Hindi', ...solutionsClass11Hindi });

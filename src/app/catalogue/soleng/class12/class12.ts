@@ -1,4 +1,4 @@
-import { subjectPicker } from '../../subject-picker-unit';
+import { subjectPicker } from '../../forms/subject-picker-unit';
 
 export const Class12PageModule = subjectPicker({
   catalogue: 'soleng',

@@ -1,4 +1,4 @@
-import { chapterList } from '../../chapter-list-unit';
+import { chapterList } from '../../forms/chapter-list-unit';
 import { solutionsClass12English } from '../../lists/solutions-class12-english';
 
 export const EnglishPageModule = chapterList({ title: 'English', ...solutionsClass12English });

@@ -1,4 +1,4 @@
-import { chapterList } from '../../chapter-list-unit';
+import { chapterList } from '../../forms/chapter-list-unit';
 import { solutionsClass6English } from '../../lists/solutions-class6-english';
 
 export const EnglishPageModule = chapterList({ title: 'English', ...solutionsClass6English });

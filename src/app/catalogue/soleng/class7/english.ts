@@ -1,4 +1,4 @@
-import { chapterList } from '../../chapter-list-unit';
+import { chapterList } from '../../forms/chapter-list-unit';
 import { solutionsClass7English } from '../../lists/solutions-class7-english';
 
 export const EnglishPageModule = chapterList({ title: 'English', ...solutionsClass7English });

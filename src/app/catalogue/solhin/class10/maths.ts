@@ -1,4 +1,4 @@
-import { chapterList } from '../../chapter-list-unit';
+import { chapterList } from '../../forms/chapter-list-unit';
 
 export const MathsPageModule = chapterList({
   title: 'गणित',

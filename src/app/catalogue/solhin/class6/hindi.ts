@@ -1,4 +1,4 @@
-import { chapterList } from '../../chapter-list-unit';
+import { chapterList } from '../../forms/chapter-list-unit';
 import { solutionsClass6Hindi } from '../../lists/solutions-class6-hindi';
 
 export const HindiPageModule = chapterList({ title: 'हिन्दी', ...solutionsClass6Hindi });

@@ -1,5 +1,5 @@
 import type { Routes } from '@angular/router';
-import type { CatalogueKey, ClassKey, GroupKey, SubjectKey } from './subjects';
+import type { CatalogueKey, ClassKey, GroupKey, SubjectKey } from '../subjects';
 
 export interface SubjectRow {
   /** The last route segment the row opens, and the path of its route table entry. */

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import type { ClassPickerPage } from './class-picker-data';
-import { CLASS_KEYS, type ClassKey, inHindi } from './subjects';
+import { CLASS_KEYS, type ClassKey, inHindi } from '../subjects';
 import { TextLang } from './text-lang';
 
 interface ClassCard {

@@ -1,7 +1,7 @@
 import type { Routes } from '@angular/router';
 import { ClassPicker } from './class-picker';
 import type { ClassPickerPage } from './class-picker-data';
-import { CLASS_KEYS } from './subjects';
+import { CLASS_KEYS } from '../subjects';
 
 /** The page unit of a catalogue: its class picker and one route per class, class 12 first. */
 export function classPicker(page: ClassPickerPage): Routes {

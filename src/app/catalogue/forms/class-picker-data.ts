@@ -1,5 +1,5 @@
 import type { LoadChildrenCallback } from '@angular/router';
-import type { CatalogueKey, ClassKey } from './subjects';
+import type { CatalogueKey, ClassKey } from '../subjects';
 
 export interface ClassPickerPage {
   readonly catalogue: CatalogueKey;

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { ClassPicker } from './class-picker';
 import type { ClassPickerPage } from './class-picker-data';
 import { classPicker } from './class-picker-unit';
-import type { CatalogueKey, ClassKey } from './subjects';
+import type { CatalogueKey, ClassKey } from '../subjects';
 
 @Component({ template: 'subject picker' })
 class Reached {}

@@ -10,7 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { logoEdge } from 'ionicons/icons';
-import { documentUrl } from '../settings';
+import { documentUrl } from '../../settings';
 import type { ChapterListPage } from './chapter-list-data';
 import { TextLang } from './text-lang';
 import { withViewNames } from './view-names';

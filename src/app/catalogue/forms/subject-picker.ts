@@ -10,10 +10,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { InterstitialAd } from '../platform/services';
-import { SETTINGS } from '../settings';
+import { InterstitialAd } from '../../platform/services';
+import { SETTINGS } from '../../settings';
 import type { SubjectPickerPage, SubjectRow } from './subject-picker-data';
-import { type CatalogueKey, type ClassKey, groupHeading, inHindi, subjectIcon, subjectLabel } from './subjects';
+import { type CatalogueKey, type ClassKey, groupHeading, inHindi, subjectIcon, subjectLabel } from '../subjects';
 import { TextLang } from './text-lang';
 
 interface Entry {
