@@ -182,6 +182,20 @@ export function capacitorStubFaults(stubs = capacitorStubs(), capacitor = capaci
       }
     }
 
+    // Every overload of a name the stub declares: with one missing, javac could take a call against the stub
+    // that Capacitor's overloads make ambiguous, or pick another method than it would against Capacitor.
+    for (const name of new Set(stub.methods.filter(reachable).map((m) => m.name))) {
+      const declared = stub.methods.filter((m) => m.name === name).map((m) => JSON.stringify(signature(m)));
+      const missing = chain
+        .flatMap((t) => t.methods)
+        .filter((m) => m.name === name && reachable(m) && !declared.includes(JSON.stringify(signature(m))));
+      if (missing.length) {
+        faults.push(
+          `${label}.${name}: the stub lacks Capacitor's ${missing.map((m) => `${visibility(m)} ${name}${shown(m)}`).join('; ')}`,
+        );
+      }
+    }
+
     for (const inner of stub.types.filter(reachable)) {
       compareType(inner, where);
     }

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { capacitorStubFaults, capacitorStubs, stubsRoot } from './capacitor-stubs.mjs';
 import { javaDeclarations, visibility } from './java-declarations.mjs';
+import { appSources, compile } from './java.mjs';
 
 const FIXTURE = `
 package com.example.shop;
@@ -191,6 +192,13 @@ describe("the stubs of Capacitor's classes", () => {
       finds: /Builder\.create\(\): the stub's is protected, Capacitor's public/,
     },
     {
+      fault: 'an overload Capacitor has left out',
+      file: 'com/getcapacitor/PluginCall.java',
+      from: '    public void reject(String msg, String code) {\n        reject(msg, code, null, null);\n    }\n',
+      to: '',
+      finds: /PluginCall\.reject: the stub lacks Capacitor's public reject\(String, String\)$/,
+    },
+    {
       fault: 'a class Capacitor has not',
       file: 'com/getcapacitor/Harness.java',
       from: '',
@@ -212,4 +220,14 @@ describe("the stubs of Capacitor's classes", () => {
       );
     });
   }
+
+  it("refuse, as Capacitor's own classes do, a call that only one overload of the stub would take", async () => {
+    // reject(String, null) fits reject(String, String), reject(String, Exception) and reject(String, JSObject).
+    const plugin = 'com/kavro/lum/AppSharePlugin.java';
+    const sources = appSources();
+    const from = 'call.reject(missing, e);';
+    assert.ok(sources.get(plugin).includes(from), `${plugin} no longer holds ${from}`);
+    sources.set(plugin, sources.get(plugin).replace(from, 'call.reject(missing, null);'));
+    await assert.rejects(compile(sources), /reference to reject is ambiguous/);
+  });
 });

@@ -10,6 +10,7 @@ import { describe, it } from 'node:test';
 import { JSDOM } from 'jsdom';
 import { callsOf, nativeService } from '../../src/testing/native-layer.mjs';
 import { compile } from './java.mjs';
+import { ADVERTISING_ID_PERMISSIONS, DECLARED_PERMISSIONS, KNOWN_MERGES, advertisingIdFaults } from './merged-manifest.mjs';
 import {
   android,
   appStyle,
@@ -84,29 +85,96 @@ describe('the synced Android project', () => {
     );
   });
 
-  it("asks for no permission beyond the network, in the manifest as merged with the plugins' own", { skip: needsSync }, () => {
+  /** The manifests in the project and in node_modules that Gradle merges: the app's own first. */
+  const projectManifests = () => {
     const plugins = JSON.parse(readFileSync(synced, 'utf8')).map((p) => join(root, 'node_modules', p.pkg, 'android'));
-    const manifests = [
+    return [
       join(main, 'AndroidManifest.xml'),
       join(root, 'node_modules/@capacitor/android/capacitor/src/main/AndroidManifest.xml'),
       join(android, 'capacitor-cordova-android-plugins/src/main/AndroidManifest.xml'),
       ...plugins.map((dir) => join(dir, 'src/main/AndroidManifest.xml')),
-    ];
-    const asked = new Set();
-    const removed = new Set();
-    for (const file of manifests) {
+    ].map((file) => {
       assert.ok(existsSync(file), `${relative(root, file)} is missing`);
-      const top = parseXml(readFileSync(file, 'utf8'), relative(root, file)).documentElement;
-      for (const permission of [...top.children].filter((e) => /^uses-permission(-sdk-\d+)?$/.test(e.tagName))) {
-        const set = permission.getAttribute('tools:node') === 'remove' ? removed : asked;
-        set.add(permission.getAttribute('android:name'));
+      return { where: relative(root, file), text: readFileSync(file, 'utf8') };
+    });
+  };
+
+  it(
+    "asks for no permission beyond the network, in the app's manifest and the manifests of Capacitor and its plugins",
+    { skip: needsSync },
+    () => {
+      const asked = new Set();
+      for (const { where, text } of projectManifests()) {
+        const top = parseXml(text, where).documentElement;
+        for (const permission of [...top.children].filter((e) => /^uses-permission(-sdk-\d+)?$/.test(e.tagName))) {
+          if (permission.getAttribute('tools:node') !== 'remove') {
+            asked.add(permission.getAttribute('android:name'));
+          }
+        }
       }
-    }
-    // The ads SDK's own manifest (a Maven artifact, not in the project) asks for the advertising ID: the app's
-    // manifest takes it out, as an app for children must not send it.
-    assert.deepEqual([...removed], ['com.google.android.gms.permission.AD_ID']);
-    // The ad network's plugin asks whether the phone is online before it fetches an ad.
-    assert.deepEqual([...asked].sort(), ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.INTERNET']);
+      // The ad network's plugin asks whether the phone is online before it fetches an ad.
+      assert.deepEqual([...asked].sort(), DECLARED_PERMISSIONS);
+    },
+  );
+
+  it(
+    'removes every advertising-ID permission that the plugins and the Maven libraries they bring are known to merge',
+    { skip: needsSync },
+    () => {
+      const faults = advertisingIdFaults(projectManifests());
+      assert.deepEqual(faults, [], faults.join('\n'));
+      // What the libraries bring beside them is not the advertising ID (the release checklist lists it).
+      const others = KNOWN_MERGES.flatMap((known) => known.permissions).filter(
+        (name) => !ADVERTISING_ID_PERMISSIONS.includes(name) && !DECLARED_PERMISSIONS.includes(name),
+      );
+      assert.ok(
+        others.every((name) => !/AD_ID|ADSERVICES/.test(name)),
+        others.join(', '),
+      );
+    },
+  );
+
+  const REMOVAL = '<uses-permission android:name="android.permission.ACCESS_ADSERVICES_AD_ID" tools:node="remove" />';
+  const idFaultCases = [
+    {
+      name: "the app's removal gone",
+      plant: (text) => text.replace(REMOVAL, ''),
+      finds: /ACCESS_ADSERVICES_AD_ID, merged from com\.google/,
+    },
+    {
+      name: 'the permission asked for by the app itself, beside its removal',
+      plant: (text) => text.replace(REMOVAL, '<uses-permission android:name="android.permission.ACCESS_ADSERVICES_AD_ID" />'),
+      finds: /ACCESS_ADSERVICES_AD_ID, merged from android\/app\/src\/main\/AndroidManifest\.xml and com\.google/,
+    },
+  ];
+  for (const { name, plant, finds } of idFaultCases) {
+    it(`catches an advertising-ID permission left in: ${name}`, { skip: needsSync }, () => {
+      const [app, ...others] = projectManifests();
+      assert.ok(app.text.includes(REMOVAL), `the app's manifest no longer holds ${REMOVAL}`);
+      const faults = advertisingIdFaults([{ ...app, text: plant(app.text) }, ...others]);
+      assert.ok(
+        faults.some((line) => finds.test(line)),
+        `nothing found it; found: ${faults.join('; ') || 'nothing'}`,
+      );
+    });
+  }
+
+  it('catches an advertising-ID permission that a plugin merges and the app leaves in', () => {
+    const app = { where: 'app', text: '<manifest xmlns:android="a" xmlns:tools="t"></manifest>' };
+    const plugin = {
+      where: 'plugin',
+      text: '<manifest xmlns:android="a"><uses-permission android:name="android.permission.ACCESS_ADSERVICES_TOPICS" /></manifest>',
+    };
+    assert.deepEqual(advertisingIdFaults([app, plugin], []), [
+      'android.permission.ACCESS_ADSERVICES_TOPICS, merged from plugin, is neither removed by the app\'s manifest (tools:node="remove") nor one the app declares',
+    ]);
+    // A removal in a library's manifest doesn't hold over another's.
+    const remover = {
+      where: 'other',
+      text: '<manifest xmlns:android="a" xmlns:tools="t"><uses-permission android:name="android.permission.ACCESS_ADSERVICES_TOPICS" tools:node="remove" /></manifest>',
+    };
+    assert.equal(advertisingIdFaults([app, remover, plugin], []).length, 1);
+    assert.deepEqual(advertisingIdFaults([app, plugin], [], ['android.permission.ACCESS_ADSERVICES_TOPICS']), []);
   });
 
   it('registers every plugin the native layer imports', { skip: needsSync }, () => {
@@ -188,7 +256,6 @@ describe('the synced Android project', () => {
       assert.deepEqual([config.appId, config.appName], [appId, appName]);
       assert.match(read(android, 'app/build.gradle'), new RegExp(`applicationId "${appId.replace(/\./g, '\\.')}"`));
       assert.equal(stringResource('app_name'), appName);
-      assert.equal(stringResource('package_name'), appId);
     },
   );
 

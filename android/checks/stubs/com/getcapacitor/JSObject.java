@@ -15,6 +15,32 @@ public class JSObject {
         return values.get(key);
     }
 
+    public String getString(String key, String defaultValue) {
+        String value = values.get(key);
+        return value == null ? defaultValue : value;
+    }
+
+    // Every overload of put Capacitor has; a value other than a string is kept as its text.
+    public JSObject put(String key, boolean value) {
+        return put(key, String.valueOf(value));
+    }
+
+    public JSObject put(String key, int value) {
+        return put(key, String.valueOf(value));
+    }
+
+    public JSObject put(String key, long value) {
+        return put(key, String.valueOf(value));
+    }
+
+    public JSObject put(String key, double value) {
+        return put(key, String.valueOf(value));
+    }
+
+    public JSObject put(String key, Object value) {
+        return put(key, value == null ? null : String.valueOf(value));
+    }
+
     public JSObject put(String key, String value) {
         if (value == null) {
             values.remove(key);

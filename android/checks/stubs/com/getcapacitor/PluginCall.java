@@ -16,6 +16,11 @@ public class PluginCall {
         return data.getString(name);
     }
 
+    public String getString(String name, String defaultValue) {
+        Trace.read(name);
+        return data.getString(name, defaultValue);
+    }
+
     public void resolve() {
         Trace.settled("resolve", null);
     }
@@ -25,11 +30,36 @@ public class PluginCall {
         Trace.settled("resolve", data.toString());
     }
 
-    public void reject(String msg) {
+    // Every overload Capacitor has, so that javac picks among the same ones here as against Capacitor.
+    public void reject(String msg, String code, Exception ex, JSObject data) {
         Trace.settled("reject", msg);
     }
 
+    public void reject(String msg, Exception ex, JSObject data) {
+        reject(msg, null, ex, data);
+    }
+
+    public void reject(String msg, String code, JSObject data) {
+        reject(msg, code, null, data);
+    }
+
+    public void reject(String msg, String code, Exception ex) {
+        reject(msg, code, ex, null);
+    }
+
+    public void reject(String msg, JSObject data) {
+        reject(msg, null, null, data);
+    }
+
     public void reject(String msg, Exception ex) {
-        Trace.settled("reject", msg);
+        reject(msg, null, ex, null);
+    }
+
+    public void reject(String msg, String code) {
+        reject(msg, code, null, null);
+    }
+
+    public void reject(String msg) {
+        reject(msg, null, null, null);
     }
 }
