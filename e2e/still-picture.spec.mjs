@@ -4,6 +4,7 @@
 import {
   SCREENS,
   SIDE_INSETS,
+  call,
   classPickerOnTop,
   entered,
   expect,
@@ -139,10 +140,13 @@ test.describe("the still picture when the app's code can't arrive", () => {
     return again;
   }
 
-  for (const [what, module] of [
-    ['the start-up module', 'src/app/shell/start-app.ts'],
-    ['the platform layer', 'src/app/platform/browser.ts'],
-    ["the home page's unit", 'src/app/pages/home/home.routes.ts'],
+  // The splash screen waits for the app to hide it: a start that fails hides it through the platform layer, so
+  // that the line and its button show. Where that layer itself can't arrive, nothing reaches the splash screen;
+  // on the phone the layer comes from the app's own files.
+  for (const [what, module, hidesSplash] of [
+    ['the start-up module', 'src/app/shell/start-app.ts', true],
+    ['the platform layer', 'src/app/platform/browser.ts', false],
+    ["the home page's unit", 'src/app/pages/home/home.routes.ts', true],
   ]) {
     test(`gives way to a line saying so when ${what} fails to arrive, and tries again once the network is back`, async ({
       page,
@@ -156,6 +160,9 @@ test.describe("the still picture when the app's code can't arrive", () => {
       refuse();
 
       const again = await couldNotLoad(page);
+      if (hidesSplash) {
+        await call(page, 'splashScreen.hide');
+      }
       // The app's own report, beside the browser's line about the refused request.
       expect(logs.filter((l) => l.type === 'error' && !l.text.startsWith('Failed to load resource')).length).toBeGreaterThan(0);
 
@@ -178,6 +185,7 @@ test.describe("the still picture when the app's code can't arrive", () => {
     await asked;
     refuse();
     const again = await couldNotLoad(page);
+    await call(page, 'splashScreen.hide');
     network.down = false;
     await again.click();
     await entered(page, '/kavroeng/class12');

@@ -77,6 +77,9 @@ class BrowserSplashScreen extends SplashScreen {
   }
 }
 
+/** One for the whole app: the start-up hides it too, should the app fail to start. */
+export const BROWSER_SPLASH_SCREEN: SplashScreen = new BrowserSplashScreen();
+
 class BrowserShare extends ShareService {
   async shareSheet(text: string, link: string): Promise<void> {
     announce('share.shareSheet', text, link);
@@ -129,7 +132,7 @@ class BrowserInterstitialAd extends InterstitialAd {
 export const BROWSER_PLATFORM: Provider[] = [
   { provide: AppPlatform, useClass: BrowserPlatform },
   { provide: StatusBar, useClass: BrowserStatusBar },
-  { provide: SplashScreen, useClass: BrowserSplashScreen },
+  { provide: SplashScreen, useValue: BROWSER_SPLASH_SCREEN },
   { provide: ShareService, useClass: BrowserShare },
   { provide: MessageBox, useClass: BrowserMessageBox },
   { provide: InterstitialAd, useClass: BrowserInterstitialAd },

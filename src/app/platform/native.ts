@@ -77,6 +77,9 @@ class NativeSplashScreen extends SplashScreen {
   }
 }
 
+/** One for the whole app: the start-up hides it too, should the app fail to start. */
+export const NATIVE_SPLASH_SCREEN: SplashScreen = new NativeSplashScreen();
+
 /** The app's own plugin in the Android project (`AppSharePlugin`): sends a text straight into one named app. */
 interface AppSharePlugin {
   sendText(options: { package: string; text: string }): Promise<void>;
@@ -159,7 +162,7 @@ class NativeInterstitialAd extends InterstitialAd {
 export const NATIVE_PLATFORM: Provider[] = [
   { provide: AppPlatform, useClass: NativePlatform },
   { provide: StatusBar, useClass: NativeStatusBar },
-  { provide: SplashScreen, useClass: NativeSplashScreen },
+  { provide: SplashScreen, useValue: NATIVE_SPLASH_SCREEN },
   { provide: ShareService, useClass: NativeShare },
   { provide: MessageBox, useClass: NativeMessageBox },
   { provide: InterstitialAd, useClass: NativeInterstitialAd },

@@ -27,6 +27,10 @@ export function boot(): void {
   Promise.all([router, ...units]).catch((err: unknown) => {
     console.error(err);
     still.couldNotLoad();
+    // Only the root component hides the splash screen, which would cover the line and its button for good.
+    void import('../../platform/provide')
+      .then(async (m) => (await m.loadSplashScreen()).hide())
+      .catch((failure: unknown) => console.error(failure));
   });
 
   // Once the first page is shown the still picture gives way and a card tapped on it opens.
