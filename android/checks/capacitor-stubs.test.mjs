@@ -1,5 +1,5 @@
 // The stubs the app's Java is compiled against, held to Capacitor's own sources in node_modules, and the reader
-// of Java declarations that the check stands on. Copies of the stubs with one fault planted each must be named.
+// of Java declarations (java-parser's) that the check stands on. Copies of the stubs with one fault planted each must be named.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { capacitorStubFaults, capacitorStubs, stubsRoot } from './capacitor-stubs.mjs';
@@ -102,7 +102,11 @@ describe("the stubs of Capacitor's classes", () => {
       [['public', 'java.lang.String', 'value']],
     );
     assert.deepEqual(label.constructors, []);
-    assert.throws(() => javaDeclarations('class A { void f() {', 'A.java', stubsRoot), /A\.java:end: the source ends early/);
+    assert.throws(
+      () => javaDeclarations('class A { void f() {', 'A.java', stubsRoot),
+      /A\.java:end: can't read the Java: Expecting --> '}'/,
+    );
+    assert.throws(() => javaDeclarations('class A {\n  int f( {}\n}', 'A.java', stubsRoot), /A\.java:2: can't read the Java/);
   });
 
   it("are Capacitor's own, type by type and member by member", () => {

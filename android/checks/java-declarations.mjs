@@ -1,30 +1,11 @@
 // What a Java source declares, as another class sees it: its types, and each type's fields, constructors and
 // methods with their modifiers and types, every type name resolved to its full name through the file's package
-// and imports. Bodies and initialisers are skipped, not read. Enough Java for our stubs and for Capacitor's own
-// sources, which the stubs are held to; a source it can't read throws, naming where.
+// and imports. The source is read by java-parser (the parser of Prettier's Java plugin); bodies and initialisers
+// are not looked at. A source it can't read throws, naming where.
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { withoutComments } from './comments.mjs';
+import { parse } from 'java-parser';
 
-const TOKEN =
-  /\s+|("""[\s\S]*?"""|"(?:[^"\\\n]|\\.)*"|'(?:[^'\\\n]|\\.)*')|([A-Za-z_$][\w$]*)|(\d[\w.]*)|(\.\.\.|::|->|[-+*/%&|^!=<>~?:;,.(){}[\]@])/y;
-const MODIFIERS = new Set([
-  'public',
-  'protected',
-  'private',
-  'static',
-  'final',
-  'abstract',
-  'native',
-  'synchronized',
-  'transient',
-  'volatile',
-  'strictfp',
-  'default',
-  'sealed',
-]);
-const PRIMITIVES = new Set(['byte', 'short', 'int', 'long', 'float', 'double', 'boolean', 'char', 'void']);
-const KINDS = new Set(['class', 'interface', 'enum', 'record']);
 /** The java.lang types a declaration may name without an import. */
 const JAVA_LANG = new Set(
   (
@@ -35,29 +16,26 @@ const JAVA_LANG = new Set(
   ).split(' '),
 );
 const VISIBILITIES = ['public', 'protected', 'private'];
-const PAIRS = new Map([
-  ['(', ')'],
-  ['[', ']'],
-  ['{', '}'],
-]);
 
-function tokens(text, where) {
-  const code = withoutComments(text);
-  const found = [];
-  TOKEN.lastIndex = 0;
-  while (TOKEN.lastIndex < code.length) {
-    const at = TOKEN.lastIndex;
-    const match = TOKEN.exec(code);
-    if (!match) {
-      throw new Error(`${where}: can't read the Java at ${JSON.stringify(code.slice(at, at + 30))}`);
-    }
-    const text = match[1] ?? match[2] ?? match[3] ?? match[4];
-    if (text !== undefined) {
-      found.push({ text, word: match[2] !== undefined, line: code.slice(0, at).split('\n').length });
-    }
-  }
-  return found;
-}
+const kids = (node, name) => node?.children?.[name] ?? [];
+const one = (node, name) => kids(node, name)[0];
+const offset = (element) => element.startOffset ?? element.location.startOffset;
+/** A node's children, nodes and tokens alike, in the order of the source. */
+const inOrder = (node) =>
+  Object.values(node.children)
+    .flat()
+    .sort((a, b) => offset(a) - offset(b));
+/** Every token under a node, in order. */
+const tokensOf = (node) => (node.image !== undefined ? [node] : inOrder(node).flatMap(tokensOf));
+const identifiers = (node) => kids(node, 'Identifier').map((token) => token.image);
+/** The keywords of a list of modifier nodes; their annotations are left out. */
+const modifierWords = (nodes) =>
+  nodes.flatMap((node) =>
+    Object.entries(node.children)
+      .filter(([name]) => name !== 'annotation')
+      .flatMap(([, tokens]) => tokens.map((token) => token.image)),
+  );
+const dimsOf = (node) => '[]'.repeat(kids(one(node, 'dims'), 'LSquare').length);
 
 /**
  * The types a Java source declares: `{ name, kind, modifiers, extends, implements, fields, constructors,
@@ -65,86 +43,35 @@ function tokens(text, where) {
  * tree the file belongs to, where a type of the same package is looked for.
  */
 export function javaDeclarations(text, where, sourceRoot) {
-  const list = tokens(text, where);
-  let i = 0;
-  const peek = (ahead = 0) => list[i + ahead]?.text;
-  const fail = (what) => {
-    throw new Error(`${where}:${list[i]?.line ?? 'end'}: ${what}, found ${JSON.stringify(peek() ?? 'the end')}`);
-  };
-  const take = (expected) => {
-    if (expected !== undefined && peek() !== expected) {
-      fail(`expected ${expected}`);
-    }
-    if (i >= list.length) {
-      fail('the source ends early');
-    }
-    return list[i++].text;
-  };
-  const word = () => (list[i]?.word ? take() : fail('expected a name'));
-  const qualified = () => {
-    let name = word();
-    while (peek() === '.' && list[i + 1]?.word) {
-      take('.');
-      name += `.${word()}`;
-    }
-    return name;
-  };
-  /** Skips a bracketed run from its opening bracket to the one that closes it. */
-  const skipBalanced = () => {
-    const closers = [];
-    do {
-      const token = take();
-      if (PAIRS.has(token)) {
-        closers.push(PAIRS.get(token));
-      } else if (token === closers.at(-1)) {
-        closers.pop();
-      }
-    } while (closers.length);
-  };
-  const skipAnnotation = () => {
-    take('@');
-    qualified();
-    if (peek() === '(') {
-      skipBalanced();
-    }
-  };
-  const modifiers = () => {
-    const found = [];
-    for (;;) {
-      if (peek() === '@' && peek(1) !== 'interface') {
-        skipAnnotation();
-      } else if (MODIFIERS.has(peek()) && !(peek() === 'default' && peek(1) === ':')) {
-        found.push(take());
-      } else {
-        return found;
-      }
-    }
-  };
-
-  const pkg = peek() === 'package' ? (take(), qualified()) : '';
-  if (pkg) {
-    take(';');
+  let unit;
+  try {
+    unit = one(parse(text), 'ordinaryCompilationUnit');
+  } catch (failure) {
+    const [, line] = failure.message.match(/in line: (\d+)/) ?? [];
+    const reason = failure.message.split('\n')[1]?.replace(/!$/, '') ?? failure.message;
+    throw new Error(`${where}:${line ?? 'end'}: can't read the Java: ${reason}`);
   }
+  if (!unit) {
+    throw new Error(`${where}: can't read the Java: not a compilation unit of types`);
+  }
+  const pkg = identifiers(one(unit, 'packageDeclaration')).join('.');
   const imports = new Map();
   const wildcards = [];
-  while (peek() === 'import') {
-    take();
-    const isStatic = peek() === 'static' ? (take(), true) : false;
-    const name = qualified();
-    if (peek() === '.') {
-      take('.');
-      take('*');
-      if (!isStatic) {
-        wildcards.push(name);
-      }
-    } else if (!isStatic) {
+  for (const declaration of kids(unit, 'importDeclaration')) {
+    const name = identifiers(one(declaration, 'packageOrTypeName')).join('.');
+    if (kids(declaration, 'Static').length) {
+      continue;
+    }
+    if (kids(declaration, 'Star').length) {
+      wildcards.push(name);
+    } else if (name) {
       imports.set(name.split('.').pop(), name);
     }
-    take(';');
   }
 
-  /** Type names in scope: the nested types of the file by simple name, and the type variables of the moment. */
+  /** The file's own types by simple name, nested ones too: they are in scope throughout the file. */
   const nested = new Map();
+  /** The type variables in scope, one list per declaration around. */
   const variables = [];
   const resolve = (name) => {
     const [first, ...rest] = name.split('.');
@@ -167,150 +94,152 @@ export function javaDeclarations(text, where, sourceRoot) {
     // A full name as written (java.util.List), or one that comes through a wildcard import.
     return /^[a-z]/.test(first) ? name : `${wildcards.length ? `${wildcards.join('|')}.*` : '?'}.${name}`;
   };
+
   /** A type as written, `{ written, full }`; both with its type arguments and array marks. */
-  const type = () => {
-    while (peek() === '@') {
-      skipAnnotation();
-    }
-    let written;
-    let full;
-    if (PRIMITIVES.has(peek())) {
-      written = full = take();
-    } else if (peek() === '?') {
-      take();
-      written = full = '?';
-      if (peek() === 'extends' || peek() === 'super') {
-        const bound = take();
-        const of = type();
-        written += ` ${bound} ${of.written}`;
-        full += ` ${bound} ${of.full}`;
+  const type = (node) => {
+    switch (node.name) {
+      case 'unannPrimitiveTypeWithOptionalDimsSuffix': {
+        const name = tokensOf(one(node, 'unannPrimitiveType'))
+          .map((token) => token.image)
+          .join('');
+        return { written: name + dimsOf(node), full: name + dimsOf(node) };
       }
-      return { written, full };
-    } else {
-      const name = qualified();
-      written = name;
-      full = resolve(name);
-      while (peek() === '<' || peek() === '.') {
-        if (peek() === '.') {
-          take('.');
-          const part = word();
-          written += `.${part}`;
-          full += `.${part}`;
-          continue;
-        }
-        take('<');
-        const args = [];
-        while (peek() !== '>') {
-          args.push(type());
-          if (peek() === ',') {
-            take(',');
+      case 'primitiveType': {
+        const name = tokensOf(node)
+          .filter((token) => token.tokenType.name !== 'At')
+          .map((token) => token.image)
+          .pop();
+        return { written: name, full: name };
+      }
+      case 'unannReferenceType':
+      case 'referenceType': {
+        const inner = inOrder(node).find((child) => child.name !== 'dims' && child.name !== 'annotation');
+        const of = type(inner);
+        return { written: of.written + dimsOf(node), full: of.full + dimsOf(node) };
+      }
+      case 'unannClassType':
+      case 'classType': {
+        let written = '';
+        let full = '';
+        let name = [];
+        const flush = () => {
+          if (name.length) {
+            const joined = name.join('.');
+            written += (written ? '.' : '') + joined;
+            full += full ? `.${joined}` : resolve(joined);
+            name = [];
+          }
+        };
+        for (const part of inOrder(node)) {
+          if (part.image !== undefined && part.tokenType.name === 'Identifier') {
+            name.push(part.image);
+          } else if (part.name === 'typeArguments') {
+            flush();
+            const args = kids(one(part, 'typeArgumentList'), 'typeArgument').map((argument) => type(argument));
+            written += `<${args.map((a) => a.written).join(', ')}>`;
+            full += `<${args.map((a) => a.full).join(',')}>`;
           }
         }
-        take('>');
-        written += `<${args.map((a) => a.written).join(', ')}>`;
-        full += `<${args.map((a) => a.full).join(',')}>`;
+        flush();
+        return { written, full };
+      }
+      case 'wildcard': {
+        const bounds = one(node, 'wildcardBounds');
+        if (!bounds) {
+          return { written: '?', full: '?' };
+        }
+        const bound = kids(bounds, 'Extends').length ? 'extends' : 'super';
+        const of = type(one(bounds, 'referenceType'));
+        return { written: `? ${bound} ${of.written}`, full: `? ${bound} ${of.full}` };
+      }
+      case 'result':
+        return kids(node, 'Void').length ? { written: 'void', full: 'void' } : type(one(node, 'unannType'));
+      default: {
+        // A node that only wraps the type: unannType, classOrInterfaceType, interfaceType, exceptionType …
+        const inner = inOrder(node).filter((child) => child.image === undefined && child.name !== 'annotation');
+        if (inner.length !== 1) {
+          throw new Error(`${where}:${node.location.startLine}: can't read the type at ${node.name}`);
+        }
+        return type(inner[0]);
       }
     }
-    while (peek() === '[' && peek(1) === ']') {
-      take('[');
-      take(']');
-      written += '[]';
-      full += '[]';
-    }
-    if (peek() === '...') {
-      take();
-      written += '...';
-      full += '...';
-    }
-    return { written, full };
   };
-  const typeList = () => {
-    const found = [type()];
-    while (peek() === ',') {
-      take(',');
-      found.push(type());
-    }
-    return found;
+  const typeVariables = (node) =>
+    kids(one(node, 'typeParameterList'), 'typeParameter').map((parameter) => identifiers(one(parameter, 'typeIdentifier'))[0]);
+  const parameters = (declarator) =>
+    kids(one(declarator, 'formalParameterList'), 'formalParameter').map((parameter) => {
+      const regular = one(parameter, 'variableParaRegularParameter');
+      if (regular) {
+        const of = type(one(regular, 'unannType'));
+        const id = one(regular, 'variableDeclaratorId');
+        return { written: of.written + dimsOf(id), full: of.full + dimsOf(id), name: identifiers(id)[0] };
+      }
+      const varargs = one(parameter, 'variableArityParameter');
+      const of = type(one(varargs, 'unannType'));
+      return { written: `${of.written}...`, full: `${of.full}...`, name: identifiers(varargs)[0] };
+    });
+  const throwsOf = (node) => kids(one(one(node, 'throws'), 'exceptionTypeList'), 'exceptionType').map((t) => type(t).full);
+  const fieldsOf = (node, modifiers, inInterface) => {
+    const of = type(one(node, 'unannType'));
+    return kids(one(node, 'variableDeclaratorList'), 'variableDeclarator').map((declarator) => {
+      const id = one(declarator, 'variableDeclaratorId');
+      const field = {
+        name: identifiers(id)[0],
+        modifiers: new Set(modifiers),
+        type: { written: of.written + dimsOf(id), full: of.full + dimsOf(id) },
+      };
+      if (inInterface) {
+        field.modifiers.add('public').add('static').add('final');
+      }
+      return field;
+    });
   };
-  /** A declaration's type variables, `<T extends X, U>`, as their names. */
-  const typeVariables = () => {
-    if (peek() !== '<') {
-      return [];
-    }
-    take('<');
-    const names = [];
-    let depth = 1;
-    let expectName = true;
-    while (depth) {
-      const token = take();
-      if (token === '<') {
-        depth += 1;
-      } else if (token === '>') {
-        depth -= 1;
-      } else if (depth === 1 && token === ',') {
-        expectName = true;
-      } else if (expectName && /^[A-Za-z_$]/.test(token)) {
-        names.push(token);
-        expectName = false;
+  const method = (node, modifiers, inInterface) => {
+    const header = one(node, 'methodHeader');
+    variables.push(typeVariables(one(header, 'typeParameters')));
+    const declarator = one(header, 'methodDeclarator');
+    const returns = type(one(header, 'result'));
+    const dims = dimsOf(declarator);
+    const declared = {
+      name: identifiers(declarator)[0],
+      modifiers: new Set(modifiers),
+      returns: { written: returns.written + dims, full: returns.full + dims },
+      parameters: parameters(declarator),
+      throws: throwsOf(header),
+    };
+    variables.pop();
+    if (inInterface) {
+      if (!declared.modifiers.has('private')) {
+        declared.modifiers.add('public');
+      }
+      if (!one(one(node, 'methodBody'), 'block')) {
+        declared.modifiers.add('abstract');
       }
     }
-    return names;
-  };
-  const parameters = () => {
-    take('(');
-    const found = [];
-    while (peek() !== ')') {
-      modifiers();
-      const of = type();
-      found.push({ ...of, name: word() });
-      while (peek() === '[') {
-        take('[');
-        take(']');
-        found.at(-1).written += '[]';
-        found.at(-1).full += '[]';
-      }
-      if (peek() === ',') {
-        take(',');
-      }
-    }
-    take(')');
-    return found;
-  };
-  /** Skips a field's initialiser up to the end of its declarator; true when another declarator follows. */
-  const skipInitialiser = () => {
-    for (;;) {
-      const token = peek();
-      if (token === ';') {
-        return false;
-      }
-      if (token === ',' && list[i + 1]?.word && ['=', ',', ';', '['].includes(peek(2))) {
-        take(',');
-        return true;
-      }
-      if (['(', '[', '{'].includes(token)) {
-        skipBalanced();
-      } else {
-        take();
-      }
-    }
+    return declared;
   };
 
-  const typeDeclaration = (mods, outer, outerKind) => {
-    let kind;
-    if (peek() === '@') {
-      take('@');
-      take('interface');
-      kind = 'annotation';
-    } else {
-      kind = take();
+  /** A class or interface declaration node with its modifiers, as the declaration it makes. */
+  const typeDeclaration = (node, outer, outerKind) => {
+    const modifiers = modifierWords([...kids(node, 'classModifier'), ...kids(node, 'interfaceModifier')]);
+    const [form, kind] =
+      [
+        ['normalClassDeclaration', 'class'],
+        ['enumDeclaration', 'enum'],
+        ['recordDeclaration', 'record'],
+        ['normalInterfaceDeclaration', 'interface'],
+        ['annotationInterfaceDeclaration', 'annotation'],
+      ].find(([name]) => kids(node, name).length) ?? [];
+    if (!form) {
+      throw new Error(`${where}:${node.location.startLine}: can't read the declaration`);
     }
-    const name = word();
+    const body = one(node, form);
+    const name = identifiers(one(body, 'typeIdentifier'))[0];
     const full = outer ? `${outer}.${name}` : pkg ? `${pkg}.${name}` : name;
-    nested.set(name, full);
     const declared = {
       name: full,
       kind,
-      modifiers: new Set(mods),
+      modifiers: new Set(modifiers),
       extends: [],
       implements: [],
       fields: [],
@@ -318,131 +247,84 @@ export function javaDeclarations(text, where, sourceRoot) {
       methods: [],
       types: [],
     };
-    // Implicit modifiers: types inside an interface are public and static, an interface is abstract, an enum final.
+    // Implicit modifiers: types inside an interface are public and static, an interface is abstract, a nested
+    // interface, enum or record static.
     if (outerKind === 'interface' || outerKind === 'annotation') {
       declared.modifiers.add('public').add('static');
     }
     if (kind === 'interface' || kind === 'annotation') {
       declared.modifiers.add('abstract');
-      if (outer) {
-        declared.modifiers.add('static');
-      }
     }
-    if (kind === 'enum' || kind === 'record') {
-      if (outer) {
-        declared.modifiers.add('static');
-      }
+    if (outer && kind !== 'class') {
+      declared.modifiers.add('static');
     }
-    variables.push(typeVariables());
+    variables.push(typeVariables(one(body, 'typeParameters')));
+    const listed = (clause) => kids(one(clause, 'interfaceTypeList'), 'interfaceType').map((t) => type(t).full);
+    declared.extends.push(...kids(one(body, 'classExtends'), 'classType').map((t) => type(t).full));
+    declared.implements.push(...listed(one(body, 'classImplements')), ...listed(one(body, 'interfaceExtends')));
     if (kind === 'record') {
-      declared.components = parameters();
+      declared.components = kids(one(one(body, 'recordHeader'), 'recordComponentList'), 'recordComponent').map((c) => ({
+        ...type(one(c, 'unannType')),
+        name: identifiers(c)[0],
+      }));
     }
-    while (peek() !== '{') {
-      const clause = take();
-      if (clause === 'extends') {
-        declared[kind === 'interface' ? 'implements' : 'extends'].push(...typeList().map((t) => t.full));
-      } else if (clause === 'implements') {
-        declared.implements.push(...typeList().map((t) => t.full));
-      } else if (clause === 'permits') {
-        typeList();
-      } else {
-        fail(`expected the body of ${name}`);
-      }
-    }
-    take('{');
-    if (kind === 'enum') {
-      while (peek() !== ';' && peek() !== '}') {
-        ['(', '{'].includes(peek()) ? skipBalanced() : take();
-      }
-      if (peek() === ';') {
-        take(';');
-      }
-    }
+
     const inInterface = kind === 'interface' || kind === 'annotation';
-    while (peek() !== '}') {
-      if (peek() === ';') {
-        take();
-        continue;
+    const member = (holder) => {
+      const inner = one(holder, 'classDeclaration') ?? one(holder, 'interfaceDeclaration');
+      if (inner) {
+        declared.types.push(typeDeclaration(inner, full, kind));
       }
-      const mods = modifiers();
-      if (peek() === '{') {
-        skipBalanced();
-        continue;
+      const field = one(holder, 'fieldDeclaration') ?? one(holder, 'constantDeclaration');
+      if (field) {
+        const words = modifierWords([...kids(field, 'fieldModifier'), ...kids(field, 'constantModifier')]);
+        declared.fields.push(...fieldsOf(field, words, inInterface));
       }
-      if (KINDS.has(peek()) || (peek() === '@' && peek(1) === 'interface')) {
-        declared.types.push(typeDeclaration(mods, full, kind));
-        continue;
+      const methodNode = one(holder, 'methodDeclaration') ?? one(holder, 'interfaceMethodDeclaration');
+      if (methodNode) {
+        const words = modifierWords([...kids(methodNode, 'methodModifier'), ...kids(methodNode, 'interfaceMethodModifier')]);
+        declared.methods.push(method(methodNode, words, inInterface));
       }
-      const memberModifiers = new Set(mods);
-      const generic = typeVariables();
-      variables.push(generic);
-      if (peek() === name && peek(1) === '(') {
-        take();
-        const constructor = { modifiers: memberModifiers, parameters: parameters(), throws: [] };
-        if (peek() === 'throws') {
-          take();
-          constructor.throws = typeList().map((t) => t.full);
-        }
-        skipBalanced();
-        declared.constructors.push(constructor);
+      const element = one(holder, 'annotationInterfaceElementDeclaration');
+      if (element) {
+        const words = modifierWords(kids(element, 'annotationInterfaceElementModifier'));
+        declared.methods.push({
+          name: identifiers(element)[0],
+          modifiers: new Set([...words, 'public', 'abstract']),
+          returns: type(one(element, 'unannType')),
+          parameters: [],
+          throws: [],
+        });
+      }
+    };
+    const classMembers = [
+      ...kids(one(body, 'classBody'), 'classBodyDeclaration'),
+      ...kids(one(one(body, 'enumBody'), 'enumBodyDeclarations'), 'classBodyDeclaration'),
+      ...kids(one(body, 'recordBody'), 'recordBodyDeclaration').map((d) => one(d, 'classBodyDeclaration') ?? d),
+    ];
+    for (const declaration of classMembers) {
+      const constructor = one(declaration, 'constructorDeclaration');
+      if (constructor) {
+        const declarator = one(constructor, 'constructorDeclarator');
+        variables.push(typeVariables(one(declarator, 'typeParameters')));
+        declared.constructors.push({
+          modifiers: new Set(modifierWords(kids(constructor, 'constructorModifier'))),
+          parameters: parameters(declarator),
+          throws: throwsOf(constructor),
+        });
         variables.pop();
-        continue;
       }
-      const of = type();
-      const memberName = word();
-      if (peek() === '(') {
-        const method = { name: memberName, modifiers: memberModifiers, returns: of, parameters: parameters(), throws: [] };
-        while (peek() === '[') {
-          take('[');
-          take(']');
-          method.returns = { written: `${of.written}[]`, full: `${of.full}[]` };
-        }
-        if (peek() === 'throws') {
-          take();
-          method.throws = typeList().map((t) => t.full);
-        }
-        if (peek() === 'default') {
-          // An annotation element's default value.
-          while (peek() !== ';') {
-            ['(', '{'].includes(peek()) ? skipBalanced() : take();
-          }
-        }
-        const hasBody = peek() === '{';
-        hasBody ? skipBalanced() : take(';');
-        if (inInterface) {
-          if (!memberModifiers.has('private')) {
-            memberModifiers.add('public');
-          }
-          if (!hasBody) {
-            memberModifiers.add('abstract');
-          }
-        }
-        declared.methods.push(method);
-      } else {
-        for (let declarator = memberName; ; declarator = word()) {
-          let written = of.written;
-          let typeFull = of.full;
-          while (peek() === '[') {
-            take('[');
-            take(']');
-            written += '[]';
-            typeFull += '[]';
-          }
-          const field = { name: declarator, modifiers: new Set(memberModifiers), type: { written, full: typeFull } };
-          if (inInterface) {
-            field.modifiers.add('public').add('static').add('final');
-          }
-          declared.fields.push(field);
-          const more = peek() === '=' ? (take('='), skipInitialiser()) : peek() === ',' ? (take(','), true) : false;
-          if (!more) {
-            break;
-          }
-        }
-        take(';');
+      const holder = one(declaration, 'classMemberDeclaration');
+      if (holder) {
+        member(holder);
       }
-      variables.pop();
     }
-    take('}');
+    for (const declaration of [
+      ...kids(one(body, 'interfaceBody'), 'interfaceMemberDeclaration'),
+      ...kids(one(body, 'annotationInterfaceBody'), 'annotationInterfaceMemberDeclaration'),
+    ]) {
+      member(declaration);
+    }
     variables.pop();
     if (declared.constructors.length === 0 && (kind === 'class' || kind === 'enum')) {
       // The default constructor: the class's own access, private in an enum.
@@ -452,19 +334,37 @@ export function javaDeclarations(text, where, sourceRoot) {
     return declared;
   };
 
-  const types = [];
-  while (i < list.length) {
-    if (peek() === ';') {
-      take();
-      continue;
+  const topLevel = kids(unit, 'typeDeclaration').flatMap((d) => [
+    ...kids(d, 'classDeclaration'),
+    ...kids(d, 'interfaceDeclaration'),
+  ]);
+  // Every type the file declares, by simple name, before any member's types are resolved.
+  const collect = (node, outer) => {
+    for (const declaration of [...kids(node, 'classDeclaration'), ...kids(node, 'interfaceDeclaration')]) {
+      const form = inOrder(declaration).find((child) => /Declaration$/.test(child.name ?? ''));
+      const name = identifiers(one(form, 'typeIdentifier'))[0];
+      const full = outer ? `${outer}.${name}` : pkg ? `${pkg}.${name}` : name;
+      nested.set(name, full);
+      for (const holder of declarationsIn(form)) {
+        collect(holder, full);
+      }
     }
-    const mods = modifiers();
-    if (!KINDS.has(peek()) && !(peek() === '@' && peek(1) === 'interface')) {
-      fail('expected a type declaration');
-    }
-    types.push(typeDeclaration(mods, '', ''));
+  };
+  for (const declaration of kids(unit, 'typeDeclaration')) {
+    collect(declaration, '');
   }
-  return { package: pkg, types };
+  return { package: pkg, types: topLevel.map((node) => typeDeclaration(node, '', '')) };
+}
+
+/** The member holders of a type's body, where nested types lie. */
+function declarationsIn(form) {
+  const enumBody = one(one(form, 'enumBody'), 'enumBodyDeclarations');
+  return [
+    ...kids(one(form, 'classBody'), 'classBodyDeclaration').map((d) => one(d, 'classMemberDeclaration')),
+    ...kids(enumBody, 'classBodyDeclaration').map((d) => one(d, 'classMemberDeclaration')),
+    ...kids(one(form, 'interfaceBody'), 'interfaceMemberDeclaration'),
+    ...kids(one(form, 'annotationInterfaceBody'), 'annotationInterfaceMemberDeclaration'),
+  ].filter(Boolean);
 }
 
 /** A member's or a type's visibility: public, protected, private or package-private. */
