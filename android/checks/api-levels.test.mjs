@@ -1,8 +1,9 @@
-// The app's Java calls no Android API newer than its minSdk outside code marked @RequiresApi for it, as Android
+// The app's Java calls no Android or JDK API newer than its minSdk outside code marked @RequiresApi for it, as Android
 // lint's NewApi check would hold it: read from the class files javac makes of it against the stubs.
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { apiLevelFaults } from './api-levels.mjs';
+import { JDK_LEVELS } from './jdk-levels.mjs';
 import { blocksAt, groovyBlocks, settingsOf } from './groovy.mjs';
 import { appSources, compile } from './java.mjs';
 import { android, read } from './project.mjs';
@@ -16,9 +17,9 @@ const minSdk = Number(
 const MAIN = 'com/kavro/lum/MainActivity.java';
 const MARK = '                @RequiresApi(26)\n';
 
-const faultsOf = async (sources) => {
+const faultsOf = async (sources, jdk = JDK_LEVELS) => {
   const run = await compile(sources);
-  return apiLevelFaults(run.classes, run.stubClasses, minSdk);
+  return apiLevelFaults(run.classes, run.stubClasses, minSdk, jdk);
 };
 const planted = (from, to) => {
   const sources = appSources();
@@ -27,7 +28,7 @@ const planted = (from, to) => {
   return sources;
 };
 
-describe('the Android APIs the app calls', () => {
+describe('the Android and JDK APIs the app calls', () => {
   it('are no newer than the minSdk, but in code marked @RequiresApi for them', async () => {
     assert.ok(minSdk >= 21, `variables.gradle's minSdkVersion reads as ${minSdk}`);
     assert.deepEqual(await faultsOf(appSources()), []);
@@ -60,6 +61,57 @@ describe('the Android APIs the app calls', () => {
   cases.forEach(({ name, finds }, i) => {
     it(`${finds ? 'catches' : 'takes'} ${name}`, async () => {
       const faults = await builds[i];
+      if (finds) {
+        assert.ok(
+          faults.some((line) => finds.test(line)),
+          `nothing found it; found: ${faults.join('; ') || 'nothing'}`,
+        );
+      } else {
+        assert.deepEqual(faults, []);
+      }
+    });
+  });
+
+  // java.time came to Android with API 26: javac, on the whole JDK, takes it.
+  const START = '        started = true;\n';
+  const DURATION = '        started = java.time.Duration.ofSeconds(10).toMillis() > 0;\n';
+  const withDuration = new Map([
+    ...JDK_LEVELS,
+    ...['java/time/Duration', 'java/time/Duration.ofSeconds:(J)Ljava/time/Duration;', 'java/time/Duration.toMillis:()J'].map(
+      (name) => [name, { level: 26, read: 'the planted case' }],
+    ),
+  ]);
+  const jdkCases = [
+    {
+      name: 'a JDK call the list lacks',
+      jdk: JDK_LEVELS,
+      also: null,
+      finds:
+        /MainActivity\.onStart uses java\/time\/Duration\.ofSeconds:\(J\)Ljava\/time\/Duration;, which jdk-levels\.mjs doesn't list/,
+    },
+    {
+      name: 'a listed JDK call above the minSdk',
+      jdk: withDuration,
+      also: null,
+      finds: /MainActivity\.onStart calls java\/time\/Duration\.ofSeconds, of API 26, above the minSdk 24/,
+    },
+    {
+      name: 'a listed JDK call above the minSdk, in a method marked for it',
+      jdk: withDuration,
+      also: ['    public void onStart() {', '    @RequiresApi(26)\n    public void onStart() {'],
+      finds: null,
+    },
+  ];
+  const jdkBuilds = jdkCases.map(({ jdk, also }) => {
+    const sources = planted(START, DURATION);
+    if (also) {
+      sources.set(MAIN, sources.get(MAIN).replace(...also));
+    }
+    return faultsOf(sources, jdk);
+  });
+  jdkCases.forEach(({ name, finds }, i) => {
+    it(`${finds ? 'catches' : 'takes'} ${name}`, async () => {
+      const faults = await jdkBuilds[i];
       if (finds) {
         assert.ok(
           faults.some((line) => finds.test(line)),

@@ -58,7 +58,11 @@ export async function compile(sources = appSources()) {
   });
   const classpath = compiledStubs();
   try {
-    await run('javac', ['-Xlint:none', '-cp', classpath, '-d', join(build, 'classes'), ...files], { encoding: 'utf8' });
+    // String concatenation as StringBuilder calls, as D8 rewrites it for phones before Android 8 (API 26), which
+    // lack the JDK's StringConcatFactory: the API level check reads what such a phone runs.
+    await run('javac', ['-Xlint:none', '-XDstringConcat=inline', '-cp', classpath, '-d', join(build, 'classes'), ...files], {
+      encoding: 'utf8',
+    });
   } catch (failure) {
     throw new Error(`The app's Java doesn't compile against the stubs:\n${failure.stderr}`);
   }
