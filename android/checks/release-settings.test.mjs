@@ -91,7 +91,8 @@ const inStrings = (from, to) => (t) =>
   t.strings.set('res/values/strings.xml', swap(t.strings.get('res/values/strings.xml'), from, to));
 const inManifest = (from, to) => (t) => (t.manifest = swap(t.manifest, from, to));
 const APP_NAME = '<string name="app_name">KAVRO Books &amp; Solutions</string>';
-const PROVIDER_END = '</provider>';
+// Where a component may stand: after the launcher activity.
+const ACTIVITY_END = '</activity>';
 const LAUNCHER_FILTER_END = '<category android:name="android.intent.category.LAUNCHER" />';
 
 describe('a release build', () => {
@@ -216,21 +217,21 @@ describe('a release build', () => {
     {
       fault: 'an exported activity alias',
       plant: inManifest(
-        PROVIDER_END,
-        `${PROVIDER_END}<activity-alias android:name=".Open" android:targetActivity=".MainActivity" android:exported="true" />`,
+        ACTIVITY_END,
+        `${ACTIVITY_END}<activity-alias android:name=".Open" android:targetActivity=".MainActivity" android:exported="true" />`,
       ),
       finds: /^AndroidManifest\.xml: <activity-alias \.Open> is open to other apps/,
     },
     {
       fault: 'an exported receiver',
-      plant: inManifest(PROVIDER_END, `${PROVIDER_END}<receiver android:name=".Boot" android:exported="true" />`),
+      plant: inManifest(ACTIVITY_END, `${ACTIVITY_END}<receiver android:name=".Boot" android:exported="true" />`),
       finds: /<receiver \.Boot> is open to other apps/,
     },
     {
       fault: 'a service exported by its intent filter',
       plant: inManifest(
-        PROVIDER_END,
-        `${PROVIDER_END}<service android:name=".Sync"><intent-filter><action android:name="x.SYNC" /></intent-filter></service>`,
+        ACTIVITY_END,
+        `${ACTIVITY_END}<service android:name=".Sync"><intent-filter><action android:name="x.SYNC" /></intent-filter></service>`,
       ),
       finds: /<service \.Sync> is open to other apps \(exported by its intent filter\)/,
     },
