@@ -369,3 +369,26 @@ function declarationsIn(form) {
 
 /** A member's or a type's visibility: public, protected, private or package-private. */
 export const visibility = (declared) => VISIBILITIES.find((v) => declared.modifiers.has(v)) ?? 'package-private';
+
+/**
+ * The value of a field of a Java source whose initialiser is one integer literal (`10_000`, `5L`), by the
+ * field's name; it throws where the file has no such field.
+ */
+export function integerConstant(text, where, field) {
+  const found = [];
+  const visit = (node) => {
+    if (node.image !== undefined) {
+      return;
+    }
+    if (node.name === 'variableDeclarator' && identifiers(one(node, 'variableDeclaratorId'))[0] === field) {
+      found.push(node);
+    }
+    Object.values(node.children).flat().forEach(visit);
+  };
+  visit(parse(text));
+  const tokens = found.length === 1 ? tokensOf(one(found[0], 'variableInitializer') ?? { children: {} }) : [];
+  if (tokens.length !== 1 || !/^\d[\d_]*[lL]?$/.test(tokens[0].image)) {
+    throw new Error(`${where} has no field ${field} set to one integer`);
+  }
+  return Number(tokens[0].image.replace(/[_lL]/g, ''));
+}

@@ -8,7 +8,10 @@ import { join, relative } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { describe, it } from 'node:test';
 import { JSDOM } from 'jsdom';
+import { appModule } from '../../src/testing/app-modules.mjs';
 import { callsOf, nativeService } from '../../src/testing/native-layer.mjs';
+import { blocksAt, groovyBlocks, settingsOf } from './groovy.mjs';
+import { integerConstant } from './java-declarations.mjs';
 import { compile } from './java.mjs';
 import { ADVERTISING_ID_PERMISSIONS, DECLARED_PERMISSIONS, KNOWN_MERGES, advertisingIdFaults } from './merged-manifest.mjs';
 import {
@@ -656,5 +659,37 @@ describe('what the phone needs to start the app, and Gradle to build it', () => 
     texts.manifest = swap(texts.manifest, 'android:theme="@style/AppTheme"', 'android:theme="@style/AppTheme.NoActionBarLaunch"');
     texts.gradle = swap(texts.gradle, 'namespace = "com.kavro.lum"', 'namespace "com.kavro.lum"');
     assert.deepEqual(launchFaults(texts), []);
+  });
+});
+
+describe('what the web layer and the native project both hold', () => {
+  it("is one package id: the app's settings, capacitor.config.ts and Gradle's application id and namespace", async () => {
+    const { SETTINGS } = await appModule('settings');
+    const [gradle] = blocksAt(groovyBlocks(read(android, 'app/build.gradle')), ['android']);
+    const [defaults] = blocksAt(gradle, ['defaultConfig']);
+    const unquoted = (values) => values?.map((value) => value.match(/^(["'])([\w.]+)\1$/)?.[2] ?? value);
+    assert.deepEqual(
+      {
+        config: configValue('appId'),
+        applicationId: unquoted(settingsOf(defaults).get('applicationId')),
+        namespace: unquoted(settingsOf(gradle).get('namespace')),
+      },
+      { config: SETTINGS.packageId, applicationId: [SETTINGS.packageId], namespace: [SETTINGS.packageId] },
+    );
+  });
+
+  it('keeps an address handed over for a restore longer than the splash screen may cover the road to it', async () => {
+    const { RESTORE_SPLASH_LIMIT_MS } = await appModule('shell/splash-times');
+    const path = 'app/src/main/java/com/kavro/lum/MainActivity.java';
+    const kept = integerConstant(read(android, path), path, 'TAKEN_ADDRESS_KEPT_MS');
+    assert.ok(RESTORE_SPLASH_LIMIT_MS > 0, `the splash limit reads as ${RESTORE_SPLASH_LIMIT_MS}`);
+    assert.ok(
+      kept > RESTORE_SPLASH_LIMIT_MS,
+      `MainActivity keeps the address ${kept} ms, the splash screen may stay ${RESTORE_SPLASH_LIMIT_MS} ms`,
+    );
+    assert.throws(
+      () => integerConstant('class A { static final long B = 1 + 2; }', 'A.java', 'B'),
+      /A\.java has no field B set to one integer/,
+    );
   });
 });

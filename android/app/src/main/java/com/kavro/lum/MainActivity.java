@@ -25,8 +25,9 @@ public class MainActivity extends BridgeActivity {
     /**
      * How long an address handed to the web layer stays the one to keep, unless the web view shows it sooner: the
      * web layer opens the pages that lead to it one by one under the splash screen, which on a slow phone takes
-     * some seconds (the splash gives way after 8 s at the most). The web view is asked only when the state is
-     * saved, so within that time a page the student went on to from the restored one gives way to the restored one.
+     * some seconds (the splash gives way after RESTORE_SPLASH_LIMIT_MS at the most, in src/app/shell/splash-times.ts;
+     * a check holds it below this). The web view is asked only when the state is saved, so within that time a page
+     * the student went on to from the restored one gives way to the restored one.
      */
     static final long TAKEN_ADDRESS_KEPT_MS = 10_000;
 
