@@ -31,6 +31,8 @@ export const KNOWN_MERGES = [
       'android.permission.ACCESS_ADSERVICES_ATTRIBUTION',
       'android.permission.ACCESS_ADSERVICES_TOPICS',
     ],
+    // The property stays: it only says which SDKs may use which of the Sandbox's APIs, and each API needs its
+    // own ACCESS_ADSERVICES_* permission ("Configure AdServices", below), all of which the app removes.
     properties: ['android.adservices.AD_SERVICES_CONFIG'],
     read:
       'AD_ID: Play Console Help, "Advertising ID" (support.google.com/googleplay/android-developer/answer/6048248): ' +

@@ -498,6 +498,14 @@ describe('a release build', () => {
     });
   }
 
+  it('has Android lint fail on a call above the minSdk (NewApi), which the release checklist runs', () => {
+    const lint = blocksAt(groovyBlocks(read(android, 'app/build.gradle')), ['android', 'lint']);
+    assert.equal(lint.length, 1, 'app/build.gradle has no lint block in android { }');
+    assert.ok(lint[0].statements.includes("error += 'NewApi'"), lint[0].statements.join('; '));
+    assert.ok(!lint[0].statements.some((s) => /NewApi/.test(s) && !/^error\b/.test(s)), lint[0].statements.join('; '));
+    assert.ok(!lint[0].statements.includes('abortOnError = false'));
+  });
+
   it("ships the ad network's SDK at one version, in the release line the ad plugin asks for", () => {
     const plugin = read(root, 'node_modules/@capacitor-community/admob/android/build.gradle');
     const line = plugin.match(
