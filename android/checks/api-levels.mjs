@@ -87,8 +87,13 @@ function listedClasses(folder) {
         delete reference.bootstrap;
       }
     }
-    const header = part.match(
-      /^\s*(?:[\w ]+ )?(?:class|interface) [\w.$]+(?: extends ([\w.$, ]+?))?(?: implements ([\w.$, ]+))?$/m,
+    // The class's line, as javap writes it (public class a.B extends c.D implements e.F), its type arguments left out.
+    let declaration = part.split('\n').find((line) => /^(?:[a-z]+ )*(?:class|interface) [\w.$]+/.test(line)) ?? '';
+    while (/<[^<>]*>/.test(declaration)) {
+      declaration = declaration.replace(/<[^<>]*>/g, '');
+    }
+    const header = declaration.match(
+      /(?:^|\s)(?:class|interface) [\w.$]+(?: extends ([\w.$, ]+?))?(?: implements ([\w.$, ]+))?\s*$/,
     );
     const supertypes = [header?.[1], header?.[2]]
       .filter(Boolean)

@@ -122,4 +122,21 @@ describe('the Android and JDK APIs the app calls', () => {
       }
     });
   });
+
+  it('catches a JDK class an app class extends or implements that the list lacks, type arguments and all', async () => {
+    const sources = appSources();
+    sources.set(
+      'com/kavro/lum/Pages.java',
+      'package com.kavro.lum;\n\nclass Pages extends java.util.ArrayList<String> implements java.util.RandomAccess {}\n',
+    );
+    const faults = await faultsOf(sources);
+    for (const type of ['java/util/ArrayList', 'java/util/RandomAccess']) {
+      assert.ok(
+        faults.includes(
+          `com/kavro/lum/Pages uses ${type}, which jdk-levels.mjs doesn't list with the API level where Android added it`,
+        ),
+        faults.join('; '),
+      );
+    }
+  });
 });
