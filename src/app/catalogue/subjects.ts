@@ -7,9 +7,6 @@ export const CLASS_KEYS = ['class12', 'class11', 'class10', 'class9', 'class8', 
 
 export type ClassKey = (typeof CLASS_KEYS)[number];
 
-/** Classes 6 to 10: their subject pickers group the rows under headings, and their English has a picture of its own. */
-export const GROUPED_CLASSES: readonly ClassKey[] = CLASS_KEYS.filter((key) => key !== 'class12' && key !== 'class11');
-
 export type SubjectKey =
   | 'math'
   | 'maths'
@@ -92,6 +89,9 @@ export function subjectLabel(catalogue: CatalogueKey, key: SubjectKey): string {
 export function groupHeading(catalogue: CatalogueKey, group: GroupKey): string {
   return inHindi(catalogue) ? GROUPS[group].hindi : GROUPS[group].english;
 }
+
+/** Classes 6 to 10: their subject pickers group the rows under headings, and their English has a picture of its own. */
+export const GROUPED_CLASSES: readonly ClassKey[] = CLASS_KEYS.filter((key) => key !== 'class11' && key !== 'class12');
 
 /** The English icon of the grouped classes is a different picture from that of classes 11 and 12. */
 export function subjectIcon(classKey: ClassKey, key: SubjectKey): string {
