@@ -1,11 +1,13 @@
-// What every catalogue page must show, read from the app's own data modules through its own route
-// tables, the way the router walks them: no second copy of the catalogue.
+// What every catalogue page must show, read from the app's own page data through its own route tables, the way
+// the router walks them, and put into words by a second source: the labels, headings and titles of
+// src/testing/vocabulary.ts, typed apart from the app's, and the document address as the catalogue states it
+// (the content server's address, the row's folder, its file). A misspelt word of the app fails here.
 import { appModule, testingModule } from '../src/testing/app-modules.mjs';
 
 const { ROOT_ROUTES } = await appModule('shell/app.routes');
-const { documentUrl } = await appModule('settings');
-const { groupHeading, inHindi, subjectLabel } = await appModule('catalogue/subjects');
+const { SETTINGS } = await appModule('settings');
 const { walkCatalogue } = await testingModule('catalogue-walk');
+const { VOCABULARY, labelOf, wordsOf } = await testingModule('vocabulary');
 
 /**
  * Every catalogue page, keyed by its path, as the list of what it shows from top to bottom:
@@ -14,18 +16,19 @@ const { walkCatalogue } = await testingModule('catalogue-walk');
 export async function cataloguePages() {
   const { classPickers, subjectPickers, chapterLists } = await walkCatalogue(ROOT_ROUTES);
   const pages = new Map();
-  for (const { path, page, routes } of classPickers) {
-    const word = inHindi(page.catalogue) ? 'कक्षा' : 'Class';
-    pages.set(path, [{ title: page.title }, ...routes.slice(1).map((c) => ({ row: `${word} ${c.path.slice('class'.length)}` }))]);
+  for (const { path, page } of classPickers) {
+    const labels = VOCABULARY.classLabels[wordsOf(page.catalogue)];
+    pages.set(path, [{ title: VOCABULARY.classPickerTitles[page.catalogue] }, ...labels.map((row) => ({ row }))]);
   }
   for (const { path, page } of subjectPickers) {
     const { catalogue } = page;
-    const entry = (row) => ({ row: subjectLabel(catalogue, row.shows ?? row.key) });
+    const words = wordsOf(catalogue);
+    const entry = (row) => ({ row: labelOf(catalogue, row.shows ?? row.key) });
     pages.set(path, [
-      { title: inHindi(catalogue) ? 'विषय चुनें' : 'Select Subject' },
+      { title: VOCABULARY.subjectPickerTitle[words] },
       ...(page.rows
         ? page.rows.map(entry)
-        : page.groups.flatMap((g) => [{ heading: groupHeading(catalogue, g.group) }, ...g.rows.map(entry)])),
+        : page.groups.flatMap((g) => [{ heading: VOCABULARY.groups[g.group][words] }, ...g.rows.map(entry)])),
     ]);
   }
   for (const { path, page } of chapterLists) {
@@ -34,7 +37,7 @@ export async function cataloguePages() {
       { title },
       ...books.flatMap((book) => [
         ...(book.heading === undefined ? [] : [{ heading: book.heading }]),
-        ...book.docs.map(([label, file, own]) => ({ row: label, href: documentUrl(own ?? folder, file) })),
+        ...book.docs.map(([label, file, own]) => ({ row: label, href: `${SETTINGS.webHost}${own ?? folder}${file}` })),
       ]),
     ]);
   }

@@ -755,3 +755,45 @@ for (const [width, height] of SCREENS) {
     });
   }
 }
+
+/** Runs in the page: the class picker's card labels, line by line as they stand on screen. */
+function cardLines() {
+  const top = [...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')].at(-1);
+  const lines = new Map();
+  for (const col of top.querySelectorAll('ion-col')) {
+    const key = Math.round(col.getBoundingClientRect().top);
+    lines.set(key, [...(lines.get(key) ?? []), col.querySelector('.label').textContent]);
+  }
+  return [...lines.values()];
+}
+
+// How many class cards stand on a line: two on a phone held upright, three on a tablet held upright, four on a
+// screen lying on its side, so that a card keeps about a phone's size; the last card alone on its line.
+const CARD_LINES = [
+  [
+    [412, 915],
+    [['Class 12', 'Class 11'], ['Class 10', 'Class 9'], ['Class 8', 'Class 7'], ['Class 6']],
+  ],
+  [
+    [800, 1280],
+    [['Class 12', 'Class 11', 'Class 10'], ['Class 9', 'Class 8', 'Class 7'], ['Class 6']],
+  ],
+  [
+    [1280, 800],
+    [
+      ['Class 12', 'Class 11', 'Class 10', 'Class 9'],
+      ['Class 8', 'Class 7', 'Class 6'],
+    ],
+  ],
+];
+
+for (const [[width, height], lines] of CARD_LINES) {
+  test.describe(`the class picker on ${width}×${height}`, () => {
+    test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
+
+    test(`stands ${lines[0].length} class cards to a line`, async ({ page }) => {
+      await showAt(page, '/kavroeng', 1);
+      expect(await page.evaluate(cardLines)).toEqual(lines);
+    });
+  });
+}

@@ -13,24 +13,37 @@ import {
   PINNED_COUNTS_MESSAGE,
   walkCatalogue,
 } from '../../testing/catalogue-walk';
+import {
+  BOOK_CODE,
+  CLASS_LETTER,
+  EXPECTED_LINKS,
+  KNOWN_EXCEPTIONS,
+  LANGUAGE_SUBJECTS,
+  RULES_FILE,
+  SEQUENTIAL_IN_BOOKS,
+  SOCIAL_SCIENCE,
+  type Script,
+  subjectFolder,
+} from '../../testing/catalogue-rules';
+import { DOCUMENT_LINKS } from '../../testing/document-links';
 import { createFakes } from '../../testing/fakes';
 import { IMAGES_FOLDER, missingImages } from '../../testing/images';
+import { VOCABULARY, iconOf, labelOf, wordsOf } from '../../testing/vocabulary';
 import { ClassPicker } from './forms/class-picker';
 import { SubjectPicker } from './forms/subject-picker';
 import { pickerRows } from './forms/subject-picker-data';
 import {
   CLASS_KEYS,
-  type ClassKey,
+  GROUPED_CLASSES,
+  GROUPS,
   type GroupKey,
   SUBJECTS,
   type SubjectKey,
   groupHeading,
   inHindi,
+  subjectIcon,
   subjectLabel,
 } from './subjects';
-
-/** Where the tables below stand, for the failures that send a page's author to one of them. */
-const HERE = 'src/app/catalogue/catalogue.spec.ts';
 
 let classPickers: CatalogueTree['classPickers'];
 let subjectPickers: CatalogueTree['subjectPickers'];
@@ -48,125 +61,22 @@ function moduleAt(path: string): Promise<Record<string, unknown>> {
   const [, catalogue, classKey, subject] = path.split('/');
   if (subject !== undefined) return import(`./${catalogue}/${classKey}/${subject}.ts`);
   if (classKey !== undefined) return import(`./${catalogue}/${classKey}/${classKey}.ts`);
-  return import(`./${catalogue}/${catalogue}.ts`);
+  return CLASS_PICKER_MODULES[catalogue]();
 }
+
+/** Named one by one: a pattern one folder deep would take in the forms' folder, tests and all. */
+const CLASS_PICKER_MODULES: Record<string, () => Promise<Record<string, unknown>>> = {
+  kavroeng: () => import('./kavroeng/kavroeng'),
+  kavrohin: () => import('./kavrohin/kavrohin'),
+  soleng: () => import('./soleng/soleng'),
+  solhin: () => import('./solhin/solhin'),
+};
 
 /** A unit is named by its last route segment: physics → PhysicsPageModule. */
 function unitName(path: string): string {
   const segment = path.slice(path.lastIndexOf('/') + 1);
   return `${segment[0].toUpperCase()}${segment.slice(1)}PageModule`;
 }
-
-const SUBJECT_FOLDER: Partial<Record<SubjectKey, string>> = {
-  math: 'mathematics',
-  maths: 'mathematics',
-  political: 'politicalscience',
-  homescience: 'hs',
-};
-const subjectFolder = (key: SubjectKey) => SUBJECT_FOLDER[key] ?? key;
-const LANGUAGE_SUBJECTS: readonly SubjectKey[] = ['english', 'hindi', 'sanskrit'];
-const CLASS_LETTER: Record<ClassKey, string> = {
-  class6: 'f',
-  class7: 'g',
-  class8: 'h',
-  class9: 'i',
-  class10: 'j',
-  class11: 'k',
-  class12: 'l',
-};
-/**
- * The books catalogues' file names, by subject: a book code (`leph101.pdf`: class letter, e or h, the code, book
- * and chapter), or running numbers through the page (`1.pdf`, `2.pdf` …). The solutions catalogues number their
- * rows, by book in the English and Hindi of classes 6 to 10; see schemeName().
- */
-const BOOK_CODE: Partial<Record<SubjectKey, string>> = {
-  math: 'mh',
-  maths: 'mh',
-  science: 'sc',
-  physics: 'ph',
-  chemistry: 'ch',
-  biology: 'bo',
-  history: 'hs',
-  geography: 'gy',
-  political: 'ps',
-  economics: 'ec',
-};
-/**
- * The books catalogues' file names, by subject: a book code (`leph101.pdf`: class letter, e or h, the code, book
- * and chapter), or running numbers through the page (`1.pdf`, `2.pdf` …). The solutions catalogues number their
- * rows, by book in the English and Hindi of classes 6 to 10; see schemeName().
- */
-
-const SOCIAL_SCIENCE: readonly SubjectKey[] = ['history', 'geography', 'political', 'economics'];
-const SEQUENTIAL_IN_BOOKS: readonly SubjectKey[] = [
-  'english',
-  'hindi',
-  'sanskrit',
-  'accountancy',
-  'bs',
-  'computer',
-  'homescience',
-  'psychology',
-  'sociology',
-  'statistics',
-];
-
-/** Rows the catalogue gives outside the usual rule, each on purpose, each with its page. */
-const KNOWN_EXCEPTIONS = {
-  /** path → file names that stand on two rows of the page */
-  repeatedUrls: {} as Record<string, readonly string[]>,
-  /** path → file names that break their page's scheme, in page order */
-  fileNames: {
-    // "Answers" stands before "Proofs In Mathematics", the reverse of their chapter numbers.
-    '/kavroeng/class12/math': ['lemh108.pdf', 'lemh107.pdf'],
-    // The book's answers, with "an" in place of a chapter number.
-    '/kavrohin/class9/maths': ['ihmh1an.pdf'],
-    // The first book links 10.pdf to 18.pdf, the second 1.pdf to 9.pdf.
-    '/solhin/class12/political': [
-      ...['10.pdf', '11.pdf', '12.pdf', '13.pdf', '14.pdf', '15.pdf', '16.pdf', '17.pdf', '18.pdf'],
-      ...['1.pdf', '2.pdf', '3.pdf', '4.pdf', '5.pdf', '6.pdf', '7.pdf', '8.pdf', '9.pdf'],
-    ],
-  } as Record<string, readonly string[]>,
-  /** path → book number → the page of another class whose book it shows whole, its folder included */
-  borrowedBooks: {
-    '/kavroeng/class10/sanskrit': { 2: '/kavroeng/class9/sanskrit' },
-    '/kavrohin/class10/sanskrit': { 2: '/kavrohin/class9/sanskrit' },
-  } as Record<string, Record<number, string>>,
-  /**
-   * path → subject folder of a page opened by a paired row, one that shows one subject's label under another's
-   * route key: the class 7 pairs link the subject shown, the Hindi solutions' class 11 pair that of the key.
-   */
-  pairedFolders: {
-    '/kavrohin/class7/geography': 'history',
-    '/kavrohin/class7/history': 'geography',
-    '/solhin/class7/geography': 'history',
-    '/solhin/class7/history': 'geography',
-    '/solhin/class11/sociology': 'sociology',
-    '/solhin/class11/economics': 'economics',
-  } as Record<string, string>,
-  /**
-   * Solutions page → its book headings that its books page doesn't have, in page order: there the two catalogues
-   * give one class's Hindi course different books.
-   */
-  solutionBooks: {
-    '/soleng/class7/hindi': ['दूर्वा भाग 2'],
-    '/solhin/class7/hindi': ['दूर्वा भाग 2'],
-    '/soleng/class9/hindi': ['स्पर्श भाग 1', 'संचयन भाग 1'],
-    '/solhin/class9/hindi': ['स्पर्श भाग 1', 'संचयन भाग 1'],
-  } as Record<string, readonly string[]>,
-  /** path → a title that is not the label of the row that opens the page */
-  titles: {
-    '/kavroeng/class11/bs': 'Bussiness Studies',
-    '/soleng/class11/bs': 'Bussiness Studies',
-  } as Record<string, string>,
-  /**
-   * Subjects whose book headings and chapter labels keep their own language in every catalogue: the
-   * Hindi catalogues show the English books in English, the English ones Hindi and Sanskrit in Devanagari.
-   */
-  bookLanguage: { english: 'English', hindi: 'Devanagari', sanskrit: 'Devanagari' } as Partial<Record<SubjectKey, Script>>,
-};
-
-type Script = 'English' | 'Devanagari';
 
 /** Devanagari: no Latin word, though a lone Latin letter may name a block of elements ("p-ब्लॉक"). English: no Devanagari. */
 function script(text: string): Script | 'mixed' {
@@ -271,11 +181,8 @@ describe('the catalogue', () => {
       expect.soft(page.catalogue, path).toBe(catalogue);
       expect.soft(page.classKey, path).toBe(classKey);
       expect
-        .soft(
-          page.rows ? ['class11', 'class12'] : ['class6', 'class7', 'class8', 'class9', 'class10'],
-          `${path}: plain rows in classes 11 and 12, groups in 6 to 10, as this test in ${HERE} lists them`,
-        )
-        .toContain(classKey);
+        .soft(page.rows === undefined, `${path}: grouped rows in GROUPED_CLASSES (src/app/catalogue/subjects.ts) alone`)
+        .toBe(GROUPED_CLASSES.includes(page.classKey));
       expect.soft(routes[0]).toMatchObject({ path: '', component: SubjectPicker });
       const keys = pickerRows(page).map((r) => r.key);
       expect
@@ -312,7 +219,7 @@ describe('the catalogue', () => {
       expect
         .soft(
           [collection, lang, classFolder, subject],
-          `${path} ${page.folder}: a subject folder other than the key goes in SUBJECT_FOLDER, ${HERE}`,
+          `${path} ${page.folder}: a subject folder other than the key goes in SUBJECT_FOLDER, ${RULES_FILE}`,
         )
         .toEqual([books, language, picker.classKey, KNOWN_EXCEPTIONS.pairedFolders[path] ?? subjectFolder(key)]);
       expect.soft(page.books.length, path).toBeGreaterThan(0);
@@ -335,7 +242,7 @@ describe('the catalogue', () => {
 
   it('knows the folder of every page that a paired row opens', () => {
     const paired = chapterLists.filter((c) => c.key !== c.shows).map((c) => c.path);
-    expect(paired.sort(), `pages opened by a paired row against KNOWN_EXCEPTIONS.pairedFolders, ${HERE}`).toEqual(
+    expect(paired.sort(), `pages opened by a paired row against KNOWN_EXCEPTIONS.pairedFolders, ${RULES_FILE}`).toEqual(
       Object.keys(KNOWN_EXCEPTIONS.pairedFolders).sort(),
     );
   });
@@ -350,7 +257,7 @@ describe('the catalogue', () => {
           expect
             .soft(
               elsewhere,
-              `${path} rows outside ${page.folder} (a book borrowed whole: KNOWN_EXCEPTIONS.borrowedBooks, ${HERE})`,
+              `${path} rows outside ${page.folder} (a book borrowed whole: KNOWN_EXCEPTIONS.borrowedBooks, ${RULES_FILE})`,
             )
             .toEqual([]);
           return;
@@ -424,7 +331,7 @@ describe('the catalogue', () => {
       expect
         .soft(
           leftOutOfOrder(headings(solutions.page), headings(books.page)),
-          `${solutions.path} against ${books.path}; books of its own: KNOWN_EXCEPTIONS.solutionBooks, ${HERE}`,
+          `${solutions.path} against ${books.path}; books of its own: KNOWN_EXCEPTIONS.solutionBooks, ${RULES_FILE}`,
         )
         .toEqual(KNOWN_EXCEPTIONS.solutionBooks[solutions.path] ?? []);
     }
@@ -452,7 +359,7 @@ describe('the catalogue', () => {
       const urls = rows(page).map((r) => r.folder + r.file);
       const repeated = urls.filter((u, i) => urls.indexOf(u) !== i).map((u) => u.slice(u.lastIndexOf('/') + 1));
       expect
-        .soft(repeated, `${path}; repeated on purpose: KNOWN_EXCEPTIONS.repeatedUrls, ${HERE}`)
+        .soft(repeated, `${path}; repeated on purpose: KNOWN_EXCEPTIONS.repeatedUrls, ${RULES_FILE}`)
         .toEqual(KNOWN_EXCEPTIONS.repeatedUrls[path] ?? []);
     }
   });
@@ -467,7 +374,7 @@ describe('the catalogue', () => {
     }));
     expect(
       schemes.filter((s) => s.schemes.length !== 1),
-      `each subject of SUBJECTS in one of BOOK_CODE (book codes) and SEQUENTIAL_IN_BOOKS (1.pdf, 2.pdf …), ${HERE}`,
+      `each subject of SUBJECTS in one of BOOK_CODE (book codes) and SEQUENTIAL_IN_BOOKS (1.pdf, 2.pdf …), ${RULES_FILE}`,
     ).toEqual([]);
   });
 
@@ -486,7 +393,7 @@ describe('the catalogue', () => {
       expect
         .soft(
           wrong,
-          `${list.path}: files out of the scheme of BOOK_CODE or SEQUENTIAL_IN_BOOKS; out of it on purpose: KNOWN_EXCEPTIONS.fileNames, ${HERE}`,
+          `${list.path}: files out of the scheme of BOOK_CODE or SEQUENTIAL_IN_BOOKS; out of it on purpose: KNOWN_EXCEPTIONS.fileNames, ${RULES_FILE}`,
         )
         .toEqual(KNOWN_EXCEPTIONS.fileNames[list.path] ?? []);
       const digits = new Set(own.filter((r) => /^[f-j][eh]ss\d/.test(r.file)).map((r) => r.file[4]));
@@ -499,7 +406,7 @@ describe('the catalogue', () => {
     for (const [key, books] of series) {
       expect.soft(new Set(books.values()).size, `${key}: each social science book has its own digit`).toBe(books.size);
     }
-    for (const classKey of ['class6', 'class7', 'class8', 'class9', 'class10']) {
+    for (const classKey of GROUPED_CLASSES) {
       expect
         .soft(series.get(`kavroeng/${classKey}`), `${classKey}: the same series in both books catalogues`)
         .toEqual(series.get(`kavrohin/${classKey}`));
@@ -525,15 +432,20 @@ describe('the catalogue', () => {
         for (const [label] of book.docs) expectScript(path, label, bookScript);
       }
     }
-    expect(wrong, `texts in the wrong script; books kept in their own: KNOWN_EXCEPTIONS.bookLanguage, ${HERE}`).toEqual([]);
+    expect(wrong, `texts in the wrong script; books kept in their own: KNOWN_EXCEPTIONS.bookLanguage, ${RULES_FILE}`).toEqual([]);
   });
 
   it('titles every chapter list with the label of the row that opens it', () => {
     for (const { path, picker, shows, page } of chapterLists) {
       expect
-        .soft(page.title, `${path}: its row's label in src/app/catalogue/subjects.ts, or KNOWN_EXCEPTIONS.titles, ${HERE}`)
-        .toBe(KNOWN_EXCEPTIONS.titles[path] ?? subjectLabel(picker.catalogue, shows));
+        .soft(page.title, `${path}: its row's label in src/testing/vocabulary.ts, or KNOWN_EXCEPTIONS.titles, ${RULES_FILE}`)
+        .toBe(KNOWN_EXCEPTIONS.titles[path] ?? labelOf(picker.catalogue, shows));
     }
+  });
+
+  it('shows on every chapter list the number of document links the catalogue gives it', () => {
+    const links = Object.fromEntries(chapterLists.map(({ path, page }) => [path, rows(page).length]));
+    expect(links, 'links of each chapter list against DOCUMENT_LINKS in src/testing/document-links.ts').toEqual(DOCUMENT_LINKS);
   });
 
   it('keeps every text exactly as written, never normalised', () => {
@@ -549,93 +461,41 @@ describe('the catalogue', () => {
   });
 });
 
-/**
- * A few pages' links as the catalogue gives them: path(s), number of links, row number → folder and file, or the
- * row's label with them.
- */
-const EXPECTED_LINKS: readonly [
-  paths: readonly string[],
-  links: number,
-  rows: Record<number, string | readonly [label: string, url: string]>,
-][] = [
-  [
-    ['/kavroeng/class12/physics'],
-    16,
-    {
-      1: ['Electric Charges And Fields', '/kavro/eng/class12/physics/leph101.pdf'],
-      5: ['Magnetism And Matter', '/kavro/eng/class12/physics/leph105.pdf'],
-      9: ['Answers', '/kavro/eng/class12/physics/leph109.pdf'],
-      10: ['Ray Optics And Optical Instruments', '/kavro/eng/class12/physics/leph201.pdf'],
-      16: ['Answers', '/kavro/eng/class12/physics/leph207.pdf'],
-    },
-  ],
-  [
-    ['/kavroeng/class10/science'],
-    17,
-    {
-      3: ['Metals And Non-metals', '/kavro/eng/class10/science/jesc103.pdf'],
-      4: ['Carbon And Its Compounds', '/kavro/eng/class10/science/jesc104.pdf'],
-    },
-  ],
-  [
-    ['/kavrohin/class9/maths'],
-    16,
-    {
-      1: '/kavro/hin/class9/mathematics/ihmh101.pdf',
-      15: '/kavro/hin/class9/mathematics/ihmh115.pdf',
-      16: '/kavro/hin/class9/mathematics/ihmh1an.pdf',
-    },
-  ],
-  [
-    ['/kavroeng/class10/sanskrit', '/kavrohin/class10/sanskrit'],
-    40,
-    {
-      12: '/kavro/eng/class10/sanskrit/12.pdf',
-      13: '/kavro/eng/class9/sanskrit/13.pdf',
-      26: '/kavro/eng/class9/sanskrit/26.pdf',
-      27: '/kavro/eng/class10/sanskrit/13.pdf',
-      40: '/kavro/eng/class10/sanskrit/26.pdf',
-    },
-  ],
-  [
-    ['/soleng/class8/english', '/solhin/class8/english'],
-    28,
-    {
-      2: '/solution/eng/class8/english/2.pdf',
-      18: '/solution/eng/class8/english/18.pdf',
-      19: '/solution/eng/class8/english/2_1.pdf',
-      28: '/solution/eng/class8/english/2_10.pdf',
-    },
-  ],
-  [
-    ['/solhin/class12/political'],
-    18,
-    { 1: '/solution/hin/class12/politicalscience/10.pdf', 10: '/solution/hin/class12/politicalscience/1.pdf' },
-  ],
-  [['/solhin/class7/geography'], 10, { 1: '/solution/hin/class7/history/1.pdf' }],
-];
+describe('the catalogue’s words', () => {
+  const words = (texts: { english: string | null; hindi: string | null }) => ({ english: texts.english, hindi: texts.hindi });
 
-/** The icon of a subject row, by the rule: the subject key's picture, but for these and English. */
-const ICON_NOT_BY_KEY: Partial<Record<SubjectKey, string>> = {
-  math: 'math.png',
-  maths: 'math.png',
-  political: 'political-science.png',
-  homescience: 'hs.png',
-};
-function iconByRule(classKey: ClassKey, subject: SubjectKey): string {
-  if (subject === 'english')
-    return classKey === 'class11' || classKey === 'class12' ? 'assets/img/english.png' : 'assets/img/english_1.png';
-  return `assets/img/${ICON_NOT_BY_KEY[subject] ?? `${subject}.png`}`;
-}
+  it('labels every subject in both languages as the vocabulary has it', () => {
+    const labels = (table: Readonly<Record<SubjectKey, { english: string | null; hindi: string | null }>>) =>
+      Object.fromEntries(Object.entries(table).map(([key, subject]) => [key, words(subject)]));
+    expect(labels(SUBJECTS), 'SUBJECTS in src/app/catalogue/subjects.ts against src/testing/vocabulary.ts').toEqual(
+      labels(VOCABULARY.subjects),
+    );
+  });
 
-/** Group headings named after a subject, with the key of that subject in the English and in the Hindi catalogues. */
-const GROUP_SUBJECT: Partial<Record<GroupKey, readonly [english: SubjectKey, hindi: SubjectKey]>> = {
-  mathematics: ['math', 'maths'],
-  science: ['science', 'science'],
-  english: ['english', 'english'],
-  hindi: ['hindi', 'hindi'],
-  sanskrit: ['sanskrit', 'sanskrit'],
-};
+  it('heads every group as the vocabulary has it', () => {
+    expect(GROUPS, 'GROUPS in src/app/catalogue/subjects.ts against src/testing/vocabulary.ts').toEqual(VOCABULARY.groups);
+    for (const catalogue of ['kavroeng', 'solhin'] as const) {
+      for (const group of Object.keys(GROUPS) as GroupKey[]) {
+        expect.soft(groupHeading(catalogue, group)).toBe(VOCABULARY.groups[group][wordsOf(catalogue)]);
+      }
+    }
+  });
+
+  it('gives every subject its icon in every class, and groups the rows of the classes the vocabulary groups', () => {
+    expect(GROUPED_CLASSES).toEqual(VOCABULARY.groupedClasses);
+    for (const classKey of CLASS_KEYS) {
+      for (const subject of Object.keys(SUBJECTS) as SubjectKey[]) {
+        expect.soft(subjectIcon(classKey, subject), `${classKey} ${subject}`).toBe(iconOf(classKey, subject));
+      }
+    }
+  });
+
+  it('titles the class pickers as the vocabulary has it', () => {
+    expect(Object.fromEntries(classPickers.map(({ page }) => [page.catalogue, page.title]))).toEqual(
+      VOCABULARY.classPickerTitles,
+    );
+  });
+});
 
 describe('the catalogue’s pages, as shown', () => {
   beforeEach(() => {
@@ -650,23 +510,32 @@ describe('the catalogue’s pages, as shown', () => {
     });
   });
 
-  it('give every subject row the icon of the subject it shows, and a heading named after a subject that subject’s label', async () => {
+  it('show every subject picker’s title, headings, labels and icons in the vocabulary’s words', async () => {
     const harness = await RouterTestingHarness.create();
     for (const { path, page } of subjectPickers) {
       await harness.navigateByUrl(path, SubjectPicker);
       const shown = harness.routeNativeElement!;
-      const icons = [...shown.querySelectorAll('.subject img')].map((img) => img.getAttribute('src'));
+      const words = wordsOf(page.catalogue);
+      const texts = (selector: string) => [...shown.querySelectorAll(selector)].map((e) => e.textContent);
+      expect.soft(texts('ion-title'), `${path}: title`).toEqual([VOCABULARY.subjectPickerTitle[words]]);
       expect
-        .soft(icons, `${path}: icons`)
-        .toEqual(pickerRows(page).map((row) => iconByRule(page.classKey, row.shows ?? row.key)));
-      const headings = [...shown.querySelectorAll('h6.group')].map((h) => h.textContent);
-      expect.soft(headings.length, `${path}: headings`).toBe(page.groups?.length ?? 0);
-      (page.groups ?? []).forEach(({ group }, i) => {
-        const subject = GROUP_SUBJECT[group]?.[inHindi(page.catalogue) ? 1 : 0];
-        if (subject !== undefined) {
-          expect.soft(headings[i], `${path}: the heading ${group}`).toBe(subjectLabel(page.catalogue, subject));
-        }
-      });
+        .soft(texts('h6.group'), `${path}: headings`)
+        .toEqual((page.groups ?? []).map(({ group }) => VOCABULARY.groups[group][words]));
+      const shows = pickerRows(page).map((row) => row.shows ?? row.key);
+      expect.soft(texts('.subject .label'), `${path}: labels`).toEqual(shows.map((key) => labelOf(page.catalogue, key)));
+      const icons = [...shown.querySelectorAll('.subject img')].map((img) => img.getAttribute('src'));
+      expect.soft(icons, `${path}: icons`).toEqual(shows.map((key) => iconOf(page.classKey, key)));
+    }
+  });
+
+  it('show every class picker’s title and cards in the vocabulary’s words', async () => {
+    const harness = await RouterTestingHarness.create();
+    for (const { path, page } of classPickers) {
+      await harness.navigateByUrl(path, ClassPicker);
+      const shown = harness.routeNativeElement!;
+      expect.soft(shown.querySelector('ion-title')?.textContent, path).toBe(VOCABULARY.classPickerTitles[page.catalogue]);
+      const labels = [...shown.querySelectorAll('ion-card .label')].map((e) => e.textContent);
+      expect.soft(labels, path).toEqual(VOCABULARY.classLabels[wordsOf(page.catalogue)]);
     }
   });
 

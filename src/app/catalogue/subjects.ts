@@ -90,9 +90,12 @@ export function groupHeading(catalogue: CatalogueKey, group: GroupKey): string {
   return inHindi(catalogue) ? GROUPS[group].hindi : GROUPS[group].english;
 }
 
-/** The English icon of classes 6 to 10 is a different picture from that of classes 11 and 12. */
+/** Classes 6 to 10: their subject pickers group the rows under headings, and their English has a picture of its own. */
+export const GROUPED_CLASSES: readonly ClassKey[] = CLASS_KEYS.filter((key) => key !== 'class11' && key !== 'class12');
+
+/** The English icon of the grouped classes is a different picture from that of classes 11 and 12. */
 export function subjectIcon(classKey: ClassKey, key: SubjectKey): string {
-  if (key === 'english' && classKey !== 'class11' && classKey !== 'class12') {
+  if (key === 'english' && GROUPED_CLASSES.includes(classKey)) {
     return 'assets/img/english_1.png';
   }
   return `assets/img/${SUBJECTS[key].icon}`;

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { logoEdge } from 'ionicons/icons';
 import { documentUrl } from '../../settings';
+import { defaultBackTarget } from './back-target';
 import type { ChapterListPage } from './chapter-list-data';
 import { TextLang } from './text-lang';
 import { withViewNames } from './view-names';
@@ -30,16 +30,9 @@ addIcons({ 'logo-edge': logoEdge });
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChapterList {
-  private readonly route = inject(ActivatedRoute);
   readonly page = input.required<ChapterListPage>();
 
-  /** With nothing beneath it, the page leads back to its own subject picker. */
-  protected readonly backTarget =
-    '/' +
-    this.route.snapshot.pathFromRoot
-      .flatMap((r) => r.url.map((segment) => segment.path))
-      .slice(0, -1)
-      .join('/');
+  protected readonly backTarget = defaultBackTarget();
 
   protected readonly books = computed(() => {
     const page = this.page();

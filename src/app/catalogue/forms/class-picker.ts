@@ -12,6 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
+import { defaultBackTarget } from './back-target';
 import type { ClassPickerPage } from './class-picker-data';
 import { CLASS_KEYS, type ClassKey, inHindi } from '../subjects';
 import { TextLang } from './text-lang';
@@ -38,6 +39,7 @@ const aloneOnItsLine = (i: number) => CLASS_KEYS.length % 2 === 1 && i === CLASS
 export class ClassPicker {
   private readonly router = inject(Router);
   readonly page = input.required<ClassPickerPage>();
+  protected readonly backTarget = defaultBackTarget();
 
   protected readonly cards = computed<readonly ClassCard[]>(() => {
     const hindi = inHindi(this.page().catalogue);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter, withComponentInputBinding, withRouterConfig } from '@angular/router';
+import { ActivatedRoute, Router, provideRouter, withComponentInputBinding, withRouterConfig } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Fakes, createFakes } from '../../../testing/fakes';
@@ -34,6 +34,13 @@ describe('SubjectPicker', () => {
     TestBed.configureTestingModule({
       providers: [
         ...fakes.providers,
+        // The route the page was reached by, as the router gives it: /<catalogue>/<class>, the class unit's ''.
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: { pathFromRoot: [page.catalogue, page.classKey, ''].map((path) => ({ url: path ? [{ path }] : [] })) },
+          },
+        },
         {
           provide: Router,
           useValue: {
@@ -90,9 +97,9 @@ describe('SubjectPicker', () => {
   });
 
   it('shows group headings over their rows; a paired row shows one subject and opens another', () => {
-    const picker = create(grouped) as unknown as Record<'entries' | 'title' | 'backTarget', () => unknown>;
+    const picker = create(grouped) as unknown as Record<'entries' | 'title', () => unknown> & { backTarget: string };
     expect(picker.title()).toBe('विषय चुनें');
-    expect(picker.backTarget()).toBe('/kavrohin');
+    expect(picker.backTarget).toBe('/kavrohin');
     expect(picker.entries()).toEqual([
       { heading: 'गणित' },
       { row: { key: 'maths', label: 'गणित', icon: 'assets/img/math.png', lazyIcon: false } },

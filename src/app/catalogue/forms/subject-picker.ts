@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { InterstitialAd } from '../../platform/services';
 import { SETTINGS } from '../../settings';
+import { defaultBackTarget } from './back-target';
 import type { SubjectPickerPage, SubjectRow } from './subject-picker-data';
 import { type CatalogueKey, type ClassKey, groupHeading, inHindi, subjectIcon, subjectLabel } from '../subjects';
 import { TextLang } from './text-lang';
@@ -36,7 +37,7 @@ export class SubjectPicker {
   readonly page = input.required<SubjectPickerPage>();
 
   protected readonly title = computed(() => (inHindi(this.page().catalogue) ? 'विषय चुनें' : 'Select Subject'));
-  protected readonly backTarget = computed(() => `/${this.page().catalogue}`);
+  protected readonly backTarget = defaultBackTarget();
   protected readonly entries = computed<readonly Entry[]>(() => {
     const { catalogue, classKey, rows, groups } = this.page();
     return rows
