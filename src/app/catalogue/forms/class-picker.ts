@@ -52,6 +52,12 @@ export class ClassPicker {
     });
   });
 
+  /**
+   * The title in the pieces it may break between besides its spaces: before a bracket that follows a word
+   * ("KAVRO Books" and "(English)"), so that at a large system font the catalogue's language keeps a line whole.
+   */
+  protected readonly titleParts = computed(() => this.page().title.split(/(?<=\S)(?=\()/));
+
   /** The tap handler of every class card: opens that class's subject picker in this catalogue, with no advertisement. */
   open(key: ClassKey): void {
     void this.router.navigateByUrl(`/${this.page().catalogue}/${key}`);
