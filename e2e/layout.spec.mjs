@@ -756,6 +756,21 @@ for (const [width, height] of SCREENS) {
   }
 }
 
+/** Opens each page of `specs` (as showAt takes them) and returns what `faultsOf(spec)` finds at each text size. */
+async function atEverySize(page, specs, faultsOf) {
+  const found = [];
+  for (const spec of specs) {
+    await showAt(page, spec, 1);
+    for (const scale of SCALES) {
+      await textZoom(page, scale);
+      await still(page);
+      const path = typeof spec === 'string' ? spec : spec.path;
+      found.push(...(await faultsOf(spec)).map((f) => `${path} at ${scale * 100}%: ${f}`));
+    }
+  }
+  return found;
+}
+
 // Every catalogue page's title is whole: where one line doesn't hold it, it takes more, and the bar grows with it.
 // The longest titles of each page form, in both scripts.
 const TITLED = [
@@ -806,15 +821,7 @@ for (const [width, height] of SCREENS) {
 
     test('are whole inside their bars at every text size', async ({ page }) => {
       test.slow();
-      const found = [];
-      for (const path of TITLED) {
-        await showAt(page, path, 1);
-        for (const scale of SCALES) {
-          await textZoom(page, scale);
-          await still(page);
-          found.push(...(await page.evaluate(titleFaults)).map((f) => `${path} at ${scale * 100}%: ${f}`));
-        }
-      }
+      const found = await atEverySize(page, TITLED, () => page.evaluate(titleFaults));
       expect(found, 'titles cut or out of their bars').toEqual([]);
     });
   });
@@ -823,31 +830,18 @@ for (const [width, height] of SCREENS) {
 // The small controls of the catalogue, the side menu and the About dialog take a finger's tap 23 px on every side
 // of their middle (a 48 px target, less a pixel's slack), however small they are drawn; the View button also a few
 // px beyond its sides. A View button's row takes no tap of its own: its title is no part of the button.
+/** How the table above opens one of its pages, its menu or its dialog. */
+const opened = (name) => {
+  const { path, global, open } = PAGES.find((spec) => spec.name === name);
+  return { path, global, open };
+};
+
 const SMALL_CONTROLS = [
   { path: '/kavroeng', controls: ['ion-back-button', 'ion-card'] },
   { path: '/kavroeng/class12', controls: ['ion-back-button', '.subject'] },
   { path: '/kavrohin/class6/hindi', controls: ['ion-back-button', '.view-button'] },
-  {
-    path: '/',
-    global: true,
-    open: async (page) => {
-      await page.locator('app-main ion-menu-button').tap();
-      await menuSettled(page, 'open');
-    },
-    controls: ['ion-menu ion-item'],
-  },
-  {
-    path: '/',
-    global: true,
-    open: async (page) => {
-      await page.locator('app-main ion-menu-button').tap();
-      await menuSettled(page, 'open');
-      await page.locator('ion-menu ion-item', { hasText: 'About Us' }).tap();
-      await menuSettled(page, 'closed');
-      await expect(page.locator('ion-alert .alert-button')).toBeVisible();
-    },
-    controls: ['ion-alert .alert-button'],
-  },
+  { ...opened('side menu'), controls: ['ion-menu ion-item'] },
+  { ...opened('About dialog'), controls: ['ion-alert .alert-button'] },
 ];
 
 /** Runs in the page: each control, scrolled to, that a tap near its middle misses, one line each. */
@@ -902,16 +896,9 @@ for (const [width, height] of SCREENS) {
 
     test('take a tap over 48 px around their middle at every text size', async ({ page }) => {
       test.slow();
-      const found = [];
-      for (const spec of SMALL_CONTROLS) {
-        await showAt(page, spec, 1);
-        for (const scale of SCALES) {
-          await textZoom(page, scale);
-          await still(page);
-          const geometry = { controls: spec.controls, global: spec.global };
-          found.push(...(await page.evaluate(missedTaps, geometry)).map((f) => `${spec.path} at ${scale * 100}%: ${f}`));
-        }
-      }
+      const found = await atEverySize(page, SMALL_CONTROLS, ({ controls, global }) =>
+        page.evaluate(missedTaps, { controls, global }),
+      );
       expect(found, 'taps near a control that miss it').toEqual([]);
     });
   });
@@ -981,7 +968,7 @@ for (const [width, height, density] of DENSE) {
     test("of the class cards and the side menu are sharp at the screen's density", async ({ page }) => {
       await showAt(page, '/kavroeng', 1);
       const found = (await page.evaluate(pictureFaults, { sharp: true })).map((f) => `class picker: ${f}`);
-      await showAt(page, SMALL_CONTROLS[3], 1);
+      await showAt(page, opened('side menu'), 1);
       const menu = await page.locator('ion-menu ion-item img').evaluateAll(async (imgs) => {
         const out = [];
         for (const img of imgs) {
@@ -1014,7 +1001,7 @@ for (const [width, height] of SIDEWAYS) {
     test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
 
     test('shows its entries on the screen, all four up to 130% text and three at 200%', async ({ page }) => {
-      await showAt(page, SMALL_CONTROLS[3], 1);
+      await showAt(page, opened('side menu'), 1);
       const found = [];
       for (const scale of SCALES) {
         await textZoom(page, scale);
