@@ -797,3 +797,272 @@ for (const [[width, height], lines] of CARD_LINES) {
     });
   });
 }
+
+/** Opens each page of `specs` (as showAt takes them) and returns what `faultsOf(spec)` finds at each text size. */
+async function atEverySize(page, specs, faultsOf) {
+  const found = [];
+  for (const spec of specs) {
+    await showAt(page, spec, 1);
+    for (const scale of SCALES) {
+      await textZoom(page, scale);
+      await still(page);
+      const path = typeof spec === 'string' ? spec : spec.path;
+      found.push(...(await faultsOf(spec)).map((f) => `${path} at ${scale * 100}%: ${f}`));
+    }
+  }
+  return found;
+}
+
+// Every catalogue page's title is whole: where one line doesn't hold it, it takes more, and the bar grows with it.
+// The longest titles of each page form, in both scripts.
+const TITLED = [
+  '/kavroeng',
+  '/soleng',
+  '/solhin',
+  '/kavroeng/class12',
+  '/kavrohin/class12',
+  '/soleng/class11/bs',
+  '/kavroeng/class12/homescience',
+  '/kavrohin/class10/political',
+];
+
+/**
+ * Runs in the page: what is wrong with the title of the page on top, one line each. The toolkit's inner title
+ * shows all of its text (no "…": its scroll width within its client width), and every line of the text, as a
+ * Range, lies inside the bar, below the status bar's strip, and inside the inner title.
+ */
+function titleFaults() {
+  const top = [...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')].at(-1);
+  const title = top.querySelector('ion-header ion-title');
+  const inner = title.shadowRoot.querySelector('.toolbar-title');
+  const bar = title.closest('ion-toolbar').shadowRoot.querySelector('.toolbar-container').getBoundingClientRect();
+  const box = (r) => `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}×${Math.round(r.height)}`;
+  const what = JSON.stringify(title.textContent);
+  const out = [];
+  if (inner.scrollWidth > inner.clientWidth) {
+    out.push(`${what} overflows its title, ${inner.scrollWidth} px of text in ${inner.clientWidth}`);
+  }
+  const range = document.createRange();
+  range.selectNodeContents(title);
+  const clip = inner.getBoundingClientRect();
+  for (const r of [...range.getClientRects()].filter((r) => r.width > 0)) {
+    const inside = (o) =>
+      r.left >= o.left - 0.5 && r.right <= o.right + 0.5 && r.top >= o.top - 0.5 && r.bottom <= o.bottom + 0.5;
+    if (!inside(bar)) {
+      out.push(`${what}: a line at ${box(r)} out of its bar at ${box(bar)}`);
+    } else if (!inside(clip)) {
+      out.push(`${what}: a line at ${box(r)} cut by its title at ${box(clip)}`);
+    }
+  }
+  return out;
+}
+
+for (const [width, height] of SCREENS) {
+  test.describe(`the catalogue's titles on ${width}×${height}`, () => {
+    test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
+
+    test('are whole inside their bars at every text size', async ({ page }) => {
+      test.slow();
+      const found = await atEverySize(page, TITLED, () => page.evaluate(titleFaults));
+      expect(found, 'titles cut or out of their bars').toEqual([]);
+    });
+  });
+}
+
+// The small controls of the catalogue, the side menu and the About dialog take a finger's tap 23 px on every side
+// of their middle (a 48 px target, less a pixel's slack), however small they are drawn; the View button also a few
+// px beyond its sides. A View button's row takes no tap of its own: its title is no part of the button.
+/** How the table above opens one of its pages, its menu or its dialog. */
+const opened = (name) => {
+  const { path, global, open } = PAGES.find((spec) => spec.name === name);
+  return { path, global, open };
+};
+
+const SMALL_CONTROLS = [
+  { path: '/kavroeng', controls: ['ion-back-button', 'ion-card'] },
+  { path: '/kavroeng/class12', controls: ['ion-back-button', '.subject'] },
+  { path: '/kavrohin/class6/hindi', controls: ['ion-back-button', '.view-button'] },
+  { ...opened('side menu'), controls: ['ion-menu ion-item'] },
+  { ...opened('About dialog'), controls: ['ion-alert .alert-button'] },
+];
+
+/** Runs in the page: each control, scrolled to, that a tap near its middle misses, one line each. */
+function missedTaps({ controls, global }) {
+  const top = [...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')].at(-1);
+  const scope = global ? document : top;
+  const out = [];
+  for (const selector of controls) {
+    const all = [...scope.querySelectorAll(selector)].filter((el) => el.getClientRects().length > 0);
+    if (all.length === 0) {
+      out.push(`no ${selector} shown`);
+    }
+    for (const el of all) {
+      // A subject list shows below its banner only, out of sight above it: a row is brought to the list's foot.
+      el.scrollIntoView({ block: el.matches('.subject') ? 'end' : 'center', inline: 'center' });
+      const r = el.getBoundingClientRect();
+      const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+      const points = [
+        [x, y - 23],
+        [x, y + 23],
+        [x - 23, y],
+        [x + 23, y],
+      ];
+      if (el.matches('.view-button')) {
+        points.push([r.left - 2, y], [r.right + 2, y]);
+        const chapter = el.parentElement.querySelector('.chapter').getBoundingClientRect();
+        const at = document.elementFromPoint(chapter.left + chapter.width / 2, chapter.top + chapter.height / 2);
+        if (at?.closest('.view-button')) {
+          out.push(`${selector} ${JSON.stringify(el.getAttribute('aria-label'))} takes a tap on its row's title`);
+        }
+      }
+      for (const [px, py] of points) {
+        const at = document.elementFromPoint(px, py);
+        if (!at || (at !== el && !el.contains(at))) {
+          const name = (el.textContent.trim() || el.getAttribute('aria-label') || el.localName).slice(0, 40);
+          const dx = Math.round(px - x);
+          const dy = Math.round(py - y);
+          out.push(
+            `${selector} ${JSON.stringify(name)} at ${Math.round(r.width)}×${Math.round(r.height)}: a tap ${dx},${dy} from its middle lands on ${at?.localName}.${at?.className}`,
+          );
+          break;
+        }
+      }
+    }
+  }
+  return out;
+}
+
+for (const [width, height] of SCREENS) {
+  test.describe(`small controls on ${width}×${height}`, () => {
+    test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
+
+    test('take a tap over 48 px around their middle at every text size', async ({ page }) => {
+      test.slow();
+      const found = await atEverySize(page, SMALL_CONTROLS, ({ controls, global }) =>
+        page.evaluate(missedTaps, { controls, global }),
+      );
+      expect(found, 'taps near a control that miss it').toEqual([]);
+    });
+  });
+}
+
+/**
+ * Runs in the page: each class card's picture, on the class picker on top, that isn't shown whole: where cards
+ * share a row (`sharing`), its box has the shape of the picture it shows; at the screen's density (`sharp`), the
+ * picture has at least a pixel of its own for every pixel of the screen it covers.
+ */
+async function pictureFaults({ sharing, sharp }) {
+  const top = [...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')].at(-1);
+  const cols = [...top.querySelectorAll('ion-col')];
+  const out = [];
+  for (const col of cols) {
+    const img = col.querySelector('img');
+    await img.decode().catch(() => undefined);
+    const label = col.textContent.trim();
+    const file = img.currentSrc.split('/').pop();
+    const others = cols.filter((c) => c !== col && Math.abs(c.getBoundingClientRect().top - col.getBoundingClientRect().top) < 1);
+    const shape = img.clientWidth / img.clientHeight;
+    const drawn = img.naturalWidth / img.naturalHeight;
+    if (sharing && others.length > 0 && Math.abs(shape / drawn - 1) > 0.01) {
+      out.push(`${label}, sharing its row, shows ${file} (${drawn.toFixed(2)}:1) in a box of ${shape.toFixed(2)}:1`);
+    }
+    if (sharp) {
+      // The picture's own pixels, whatever density its srcset gave it.
+      const probe = new Image();
+      probe.src = img.currentSrc;
+      await probe.decode();
+      const need = img.clientWidth * devicePixelRatio;
+      if (probe.naturalWidth < need - 1) {
+        out.push(`${label} shows ${file}, ${probe.naturalWidth} px wide, over ${Math.round(need)} px of the screen`);
+      }
+    }
+  }
+  return out;
+}
+
+for (const [width, height] of SCREENS) {
+  test.describe(`the class cards' pictures on ${width}×${height}`, () => {
+    test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
+
+    test("have their box's shape wherever cards share a row", async ({ page }) => {
+      const found = [];
+      for (const path of ['/kavroeng', '/solhin']) {
+        await showAt(page, path, 1);
+        found.push(...(await page.evaluate(pictureFaults, { sharing: true })).map((f) => `${path}: ${f}`));
+      }
+      expect(found, 'pictures cut by their boxes').toEqual([]);
+    });
+  });
+}
+
+// Dense screens: phones at 3x, tablets at 2x, each way up.
+const DENSE = [
+  [412, 915, 3],
+  [915, 412, 3],
+  [800, 1280, 2],
+  [1280, 800, 2],
+];
+
+for (const [width, height, density] of DENSE) {
+  test.describe(`pictures on ${width}×${height} at ${density}x`, () => {
+    test.use({ viewport: { width, height }, deviceScaleFactor: density, hasTouch: true, isMobile: true });
+
+    test("of the class cards and the side menu are sharp at the screen's density", async ({ page }) => {
+      await showAt(page, '/kavroeng', 1);
+      const found = (await page.evaluate(pictureFaults, { sharp: true })).map((f) => `class picker: ${f}`);
+      await showAt(page, opened('side menu'), 1);
+      const menu = await page.locator('ion-menu ion-item img').evaluateAll(async (imgs) => {
+        const out = [];
+        for (const img of imgs) {
+          const probe = new Image();
+          probe.src = img.currentSrc;
+          await probe.decode();
+          const need = img.clientWidth * devicePixelRatio;
+          if (probe.naturalWidth < need - 1) {
+            out.push(`${img.currentSrc.split('/').pop()}, ${probe.naturalWidth} px wide, over ${Math.round(need)} px`);
+          }
+        }
+        return out;
+      });
+      found.push(...menu.map((f) => `side menu: ${f}`));
+      expect(found, 'pictures softer than the screen').toEqual([]);
+    });
+  });
+}
+
+// Sideways the side menu shows all four entries up to a large system font, and three at the largest.
+const SIDEWAYS = [
+  [740, 360],
+  [568, 320],
+  [640, 360],
+  [915, 412],
+];
+
+for (const [width, height] of SIDEWAYS) {
+  test.describe(`the side menu on ${width}×${height}`, () => {
+    test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
+
+    test('shows its entries on the screen, all four up to 130% text and three at 200%', async ({ page }) => {
+      await showAt(page, opened('side menu'), 1);
+      const found = [];
+      for (const scale of SCALES) {
+        await textZoom(page, scale);
+        await still(page);
+        const shown = await page.locator('ion-menu ion-item').evaluateAll((items) =>
+          items
+            .filter((item) => {
+              const r = item.getBoundingClientRect();
+              const header = item.closest('ion-menu').querySelector('ion-header').getBoundingClientRect();
+              return r.top >= header.bottom - 0.5 && r.bottom <= innerHeight + 0.5 && r.left >= 0 && r.right <= innerWidth;
+            })
+            .map((item) => item.textContent.trim()),
+        );
+        const want = scale <= 1.3 ? 4 : 3;
+        if (shown.length < want) {
+          found.push(`${scale * 100}%: ${shown.length} entries on the screen (${shown.join(', ')}), not ${want}`);
+        }
+      }
+      expect(found, 'entries off the screen').toEqual([]);
+    });
+  });
+}

@@ -41,3 +41,19 @@ describe('the class cards', () => {
     assert.equal(new Set(numbers.map((n) => size(`${n}.png`)[1])).size, 1, `the class cards' heights, ${drawn}`);
   });
 });
+
+describe('the pictures offered a dense screen', () => {
+  it("come at twice their picture's size, the wide card's half picture at the others' shape", () => {
+    const numbers = CLASS_KEYS.map((key) => key.slice('class'.length));
+    const drawn = 'drawn by scripts/make-images.mjs (npm run images)';
+    const wide = numbers.length % 2 === 1 ? [`${numbers.at(-1)}-half.png`] : [];
+    if (wide.length > 0) {
+      assert.deepEqual(size(wide[0]), size(`${numbers[0]}.png`), `${wide[0]}, ${drawn}`);
+    }
+    const menu = ['mail.png', 'ribbons.png', 'star_2.png', 'about_1.png'];
+    for (const name of [...numbers.map((n) => `${n}.png`), ...wide, ...menu]) {
+      const [w, h] = size(name);
+      assert.deepEqual(size(name.replace('.png', '@2x.png')), [w * 2, h * 2], `${name}'s twice-as-large picture, ${drawn}`);
+    }
+  });
+});

@@ -69,6 +69,12 @@ const classes = Object.fromEntries(
   classNumbers.map((n, i) => [`${n}.png`, classCard(n, (i * 47 + 200) % 360, alone(i) ? 800 : 400)]),
 );
 
+// The wide card where it shares a row with others (sideways, on a tablet): a picture of its own at their shape,
+// numeral and bars, rather than a cut of its wide one. The class picker shows it as `<number>-half.png`.
+const wide = classNumbers.findIndex((n, i) => alone(i));
+const sharingRow =
+  wide < 0 ? {} : { [`${classNumbers[wide]}-half.png`]: classCard(classNumbers[wide], (wide * 47 + 200) % 360, 400) };
+
 // The app's icon: an open book with a K, on the brand blue; drawn in a 192 × 192 square.
 const brand = '#1f5fa8';
 const leftPage = `d='M36 50 Q66 40 94 54 L94 150 Q66 136 36 146Z'`;
@@ -200,7 +206,13 @@ function plainWebp(dataUrl) {
   header.write('WEBP', 8, 'latin1');
   return prefix + Buffer.concat([header, image]).toString('base64');
 }
-for (const [name, svg] of Object.entries({ ...subjects, ...menu, ...classes, ...big })) {
+// The class cards and the menu's pictures again at twice their size (`<name>@2x.png`), which the pages offer a dense
+// screen by srcset: twice is sharp on a 2x tablet and, at the sizes the pages show them, on a 3x phone too.
+const twice = (svg) => svg.replace(/width='(\d+)' height='(\d+)'/, (_, w, h) => `width='${w * 2}' height='${h * 2}'`);
+const sharp = Object.fromEntries(
+  Object.entries({ ...menu, ...classes, ...sharingRow }).map(([name, svg]) => [name.replace(/\.png$/, '@2x.png'), twice(svg)]),
+);
+for (const [name, svg] of Object.entries({ ...subjects, ...menu, ...classes, ...sharingRow, ...sharp, ...big })) {
   await render(svg, new URL(name, out));
 }
 for (const [name, svg] of Object.entries(phone)) {

@@ -16,18 +16,36 @@ import { defaultBackTarget } from './back-target';
 import type { ClassPickerPage } from './class-picker-data';
 import { CLASS_KEYS, type ClassKey, inHindi } from '../subjects';
 import { TextLang } from './text-lang';
+import { sharpSrcset } from '../../sharp-picture';
 
 interface ClassCard {
   readonly key: ClassKey;
   readonly label: string;
   readonly image: string;
+  readonly srcset: string;
   readonly size: number;
+  /** The picture at the others' shape, for the screens where the wide card shares a line with them. */
+  readonly half?: { readonly media: string; readonly srcset: string };
 }
 
 addIcons({ 'chevron-back': chevronBack });
 
 /** Two cards a line: where the count is odd, the last card stands alone and spans the line. */
 const aloneOnItsLine = (i: number) => CLASS_KEYS.length % 2 === 1 && i === CLASS_KEYS.length - 1;
+
+/**
+ * The screens whose lines hold more cards than a phone's two, as class-picker.css sets them: there the wide card
+ * shares its line unless it comes first on it.
+ */
+const WIDER_LINES = [
+  { media: '(orientation: portrait) and (min-width: 600px)', cards: 3 },
+  { media: '(orientation: landscape)', cards: 4 },
+] as const;
+
+const sharesLine = (i: number) =>
+  WIDER_LINES.filter((line) => i % line.cards !== 0)
+    .map((line) => line.media)
+    .join(', ');
 
 @Component({
   selector: 'app-class-picker',
@@ -45,14 +63,25 @@ export class ClassPicker {
     const hindi = inHindi(this.page().catalogue);
     return CLASS_KEYS.map((key, i) => {
       const number = key.slice('class'.length);
+      const image = `assets/img/${number}.png`;
+      const wide = aloneOnItsLine(i);
+      const media = wide ? sharesLine(i) : '';
       return {
         key,
         label: hindi ? `कक्षा ${number}` : `Class ${number}`,
-        image: `assets/img/${number}.png`,
-        size: aloneOnItsLine(i) ? 12 : 6,
+        image,
+        srcset: sharpSrcset(image),
+        size: wide ? 12 : 6,
+        half: media ? { media, srcset: sharpSrcset(`assets/img/${number}-half.png`) } : undefined,
       };
     });
   });
+
+  /**
+   * The title in the pieces it may break between besides its spaces: before a bracket that follows a word
+   * ("KAVRO Books" and "(English)"), so that at a large system font the catalogue's language keeps a line whole.
+   */
+  protected readonly titleParts = computed(() => this.page().title.split(/(?<=\S)(?=\()/));
 
   /** The tap handler of every class card: opens that class's subject picker in this catalogue, with no advertisement. */
   open(key: ClassKey): void {

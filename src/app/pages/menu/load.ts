@@ -11,10 +11,11 @@ export async function fetchSideMenu(): Promise<void> {
   await Promise.all((SideMenu?.images ?? []).map(fetchImage));
 }
 
-function fetchImage(src: string): Promise<void> {
+/** Fetches the picture an image of this srcset shows: of several, the one the screen's density picks. */
+function fetchImage(srcset: string): Promise<void> {
   return new Promise((settled) => {
     const image = new Image();
     image.onload = image.onerror = () => settled();
-    image.src = src;
+    image.srcset = srcset;
   });
 }

@@ -33,7 +33,7 @@ describe('SideMenu', () => {
     menu.dispatchEvent(new CustomEvent('ionWillOpen'));
     await fixture.whenStable();
     expect(menu.querySelectorAll('ion-item')).toHaveLength(4);
-    const shown = [...menu.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    const shown = [...menu.querySelectorAll('img')].map((img) => img.getAttribute('srcset') ?? img.getAttribute('src'));
     expect(shown).toHaveLength(5);
     expect([...SideMenu.images].sort()).toEqual(shown.sort());
   });

@@ -11,6 +11,7 @@ import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { addIcons } from 'ionicons';
 import { leaf } from 'ionicons/icons';
 import { PRIVACY_POLICY_LINK, SETTINGS, STORE_LISTING_LINK } from '../../settings';
+import { sharpSrcset } from '../../sharp-picture';
 
 addIcons({ leaf });
 
@@ -25,6 +26,7 @@ const ENTRIES: readonly Entry[] = [
   { label: 'About Us', image: 'assets/img/about_1.png', acts: 'about' },
 ];
 
+// Drawn large enough for every screen; the entries' pictures come in a second size for a dense one.
 const APP_ICON = 'assets/img/icon.png';
 
 /** The menu page's side menu, which SideMenuBuild builds; the menu page answers its correction and About entries. */
@@ -47,12 +49,12 @@ export class SideMenu {
   /** The menu has finished closing. */
   readonly closed = output();
 
-  /** Every picture the menu shows, for fetching ahead. */
-  static readonly images: readonly string[] = [APP_ICON, ...ENTRIES.map((entry) => entry.image)];
+  /** Every picture the menu shows, as the srcset its image picks it by, for fetching ahead. */
+  static readonly images: readonly string[] = [APP_ICON, ...ENTRIES.map((entry) => sharpSrcset(entry.image))];
 
   protected readonly appIcon = APP_ICON;
   protected readonly makerName = SETTINGS.makerName;
-  protected readonly entries = ENTRIES;
+  protected readonly entries = ENTRIES.map((entry) => ({ ...entry, srcset: sharpSrcset(entry.image) }));
 
   /** The menu's content is drawn as it first opens: the menu alone is a short task in start-up's idle work. */
   protected readonly filled = signal(false);
