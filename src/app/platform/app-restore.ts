@@ -7,5 +7,11 @@ export const APP_RESTORE = { plugin: 'AppRestore', method: 'takeAddress', key: '
 
 export type AppRestorePlugin = Record<typeof APP_RESTORE.method, () => Promise<Partial<Record<typeof APP_RESTORE.key, unknown>>>>;
 
+/**
+ * On a start that restores a page the splash screen stays up until it is back, but no longer than this after the
+ * ready signal: a road that fails or takes too long gives way, and the student sees the stack as it stands.
+ */
+export const RESTORE_SPLASH_LIMIT_MS = 8000;
+
 /** The browser build's stand-in: the tab's session storage entry that holds the address a recreation restores. */
 export const RESTORE_KEY = 'restoredAddress';

@@ -3,16 +3,12 @@ import { Router } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { isHomePage } from '../pages/home/address';
+import { RESTORE_SPLASH_LIMIT_MS } from '../platform/app-restore';
 import { AppPlatform, Registration, SplashScreen, StatusBar } from '../platform/services';
 import { PageRestore } from './restore';
 import { RootStack } from './root-stack';
 
 const SPLASH_DELAY_MS = 1800;
-/**
- * On a start that restores a page the splash screen stays up until it is back, but no longer than this after the
- * ready signal: a road that fails or takes too long gives way, and the student sees the stack as it stands.
- */
-const RESTORE_SPLASH_LIMIT_MS = 8000;
 
 /** The app's start (status bar, splash screen, back button) and what a back press does; the stack's state is RootStack's. */
 @Component({
