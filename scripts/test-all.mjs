@@ -19,7 +19,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 export const root = resolve(import.meta.dirname, '..');
 
 /** Where node's own runner finds its tests: every file of that ending under these folders, at any depth. */
-export const NODE_TESTS = { folders: ['scripts', 'android/checks'], ending: '.test.mjs' };
+export const NODE_TESTS = { folders: ['scripts', 'bench', 'android/checks'], ending: '.test.mjs' };
 
 /** The node test files under the folders, as paths from `base`, in order; a folder that isn't there throws. */
 export function nodeTestFiles(base, { folders, ending } = NODE_TESTS) {
@@ -109,7 +109,7 @@ export function appStages({ afterBuild = false } = {}) {
       command: () => ['npx', 'playwright', 'test'],
     },
     {
-      // The tests that drive no browser: of the serving and build scripts, and of the native project. Those that
+      // The tests that drive no browser: of the serving and build scripts, the bench, and the native project. Those that
       // read the build or its synced copy skip, saying so, where there is none; with a build there, a skip fails.
       name: 'script and native project tests',
       files: () => nodeTestFiles(root),
