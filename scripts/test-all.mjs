@@ -109,8 +109,8 @@ export function appStages({ afterBuild = false } = {}) {
       command: () => ['npx', 'playwright', 'test'],
     },
     {
-      // The tests that drive no browser: of the serving and build scripts, the bench, and the native project. Those that
-      // read the build or its synced copy skip, saying so, where there is none; with a build there, a skip fails.
+      // The tests that drive no browser: of the serving and build scripts, the bench, and the native project. Those
+      // that read the build or its synced copy skip, saying so, where there is none; with a build there, a skip fails.
       name: 'script and native project tests',
       files: () => nodeTestFiles(root),
       report: 'node.json',
