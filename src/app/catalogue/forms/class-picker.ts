@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
-import type { ClassPickerPage } from './class-picker-data';
+import { type ClassPickerPage, aloneOnItsLine } from './class-picker-data';
 import { CLASS_KEYS, type ClassKey, inHindi } from '../subjects';
 import { TextLang } from './text-lang';
 
@@ -24,9 +24,6 @@ interface ClassCard {
 }
 
 addIcons({ 'chevron-back': chevronBack });
-
-/** Two cards a line: where the count is odd, the last card stands alone and spans the line. */
-const aloneOnItsLine = (i: number) => CLASS_KEYS.length % 2 === 1 && i === CLASS_KEYS.length - 1;
 
 @Component({
   selector: 'app-class-picker',
@@ -47,7 +44,7 @@ export class ClassPicker {
         key,
         label: hindi ? `कक्षा ${number}` : `Class ${number}`,
         image: `assets/img/${number}.png`,
-        size: aloneOnItsLine(i) ? 12 : 6,
+        size: aloneOnItsLine(i, CLASS_KEYS.length) ? 12 : 6,
       };
     });
   });
