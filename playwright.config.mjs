@@ -12,7 +12,12 @@ export default defineConfig({
   workers: 4,
   retries: 0,
   forbidOnly: true,
-  timeout: 60_000,
+  // A test's limit, not a wait: each test waits for the states it needs and ends as soon as they hold. It fits a
+  // machine busy with other builds and tests: preloading every page unit (quiet()), 8 to 10 s on an idle machine,
+  // took over 40 s at a load of 135 on 15 cores.
+  timeout: 180_000,
+  // The longest any one state may take to come where the app sets no limit of its own (a page entering, an
+  // element shown); where it does, the test waits that limit and a margin, named from the app's constant.
   expect: { timeout: 10_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {

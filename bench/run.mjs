@@ -1,14 +1,32 @@
 // Speed and size of the production build, in Chromium with the CPU slowed 4x, as on a cheap phone.
 // Run `npm run build` first. BENCH_RUNS (default 15) cold loads per figure; LIGHTHOUSE_RUNS (default 3).
 // BENCH_PEER=<dir of a built app> loads that build and this one in turn, in one run, and prints both and their ratio.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+// Each load and Lighthouse run is reported as it ends; at the end the figures, each with its target and verdict.
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import { debugPort, startDebugChromium } from './debug-chromium.mjs';
+import { HOST_INDEX, LABELS, peerFolder, starterFigures, step, verdict } from './figures.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const dist = join(root, 'dist/app/browser/');
+if (!existsSync(join(dist, 'index.html'))) {
+  console.error(`no build in ${dist}: run \`npm run build\` first`);
+  process.exit(1);
+}
+let peerDir = null;
+if (process.env.BENCH_PEER) {
+  try {
+    peerDir = peerFolder(process.env.BENCH_PEER, root);
+  } catch (fault) {
+    console.error(fault.message);
+    process.exit(1);
+  }
+}
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const LIGHTHOUSE_RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
@@ -24,7 +42,6 @@ const BLOCKING_WINDOWS = [
     `${BLOCKING_AFTER_MS / 1000} s after the first real page`,
   "  Lighthouse's total blocking time: simulated at 4x, from the first contentful paint to the page's time to interactive",
 ].join('\n');
-const dist = fileURLToPath(new URL('../dist/app/browser/', import.meta.url));
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -51,6 +68,9 @@ const sizes = scriptSizes(dist);
 async function lighthouseRun(url) {
   const { default: lighthouse } = await import('lighthouse');
   const chrome = await startDebugChromium(LIGHTHOUSE_PORT);
+  // A run takes 10 to 30 s: say now and then that it still goes.
+  const started = performance.now();
+  const still = setInterval(() => console.log(`  Lighthouse still running, ${ms(performance.now() - started)}`), 5000);
   try {
     const result = await lighthouse(url, {
       port: chrome.port,
@@ -66,10 +86,11 @@ async function lighthouseRun(url) {
       fcp: audit('first-contentful-paint'),
       tbt: audit('total-blocking-time'),
       cls: audit('cumulative-layout-shift'),
-      // Lighthouse's own measure of the host's speed; its 4x slowdown is meant for a fast host.
+      // Lighthouse's own measure of the host's speed (HOST_INDEX).
       benchmarkIndex: lhr.environment.benchmarkIndex,
     };
   } finally {
+    clearInterval(still);
     await chrome.close();
   }
 }
@@ -107,8 +128,8 @@ function blockingOf(page, paint) {
   );
 }
 
-if (process.env.BENCH_PEER) {
-  await sideBySide(resolve(process.env.BENCH_PEER) + '/');
+if (peerDir) {
+  await sideBySide(peerDir);
   process.exit(0);
 }
 
@@ -188,6 +209,8 @@ async function tapAndTime(page, target, shown) {
 }
 
 const results = {
+  fcp: [],
+  blockingFromPaint: [],
   firstJs: [],
   firstJsGzip: [],
   firstFiles: [],
@@ -206,8 +229,9 @@ for (let run = 0; run < RUNS; run++) {
   const navStart = Date.now();
   await page.goto(base + '/', { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__firstPageAt !== undefined, null, { polling: 100 });
-  const { homeAt, fetched } = await page.evaluate(() => ({
+  const { homeAt, fcp, fetched } = await page.evaluate(() => ({
     homeAt: window.__firstPageAt,
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     fetched: performance
       .getEntriesByType('resource')
       .filter((e) => e.startTime <= window.__firstPageAt)
@@ -218,17 +242,22 @@ for (let run = 0; run < RUNS; run++) {
   results.firstFiles.push(seen.size);
   results.firstJs.push([...seen].reduce((n, f) => n + sizes.get(f).raw, 0));
   results.firstJsGzip.push([...seen].reduce((n, f) => n + sizes.get(f).gzip, 0));
+  results.fcp.push(fcp);
+  console.log(step('run', run + 1, RUNS, `first real page ${ms(homeAt)}, first paint ${ms(fcp)}; preloading…`));
 
   // Preloading runs in the background: wait until no script has arrived for two seconds.
   for (let last = -1; last !== scripts.length;) {
     last = scripts.length;
     await page.waitForTimeout(2000);
+    console.log(`  ${scripts.length} scripts so far`);
   }
   const all = new Set(scripts.map((s) => s.name));
   results.units.push(all.size);
   results.preload.push(Math.max(...scripts.map((s) => s.at)) - navStart);
   // At least two seconds after the first real page: the blocking figure's window is over.
-  results.blocking.push((await blockingOf(page, 0)).total);
+  const blocking = await blockingOf(page, fcp);
+  results.blocking.push(blocking.total);
+  results.blockingFromPaint.push(blocking.fromPaint);
 
   results.cardTap.push(await tapAndTime(page, 'app-main .slide ion-card', 'app-class-picker ion-card'));
   await page.waitForTimeout(400);
@@ -238,6 +267,8 @@ for (let run = 0; run < RUNS; run++) {
     await tapAndTime(page, 'app-subject-picker .subject:nth-of-type(2)', 'app-chapter-list .document-link'),
   );
   await context.close();
+  const taps = [results.cardTap, results.classTap, results.subjectTap].map((t) => ms(t.at(-1))).join(' / ');
+  console.log(step('run', run + 1, RUNS, `blocking ${ms(blocking.total)}, ${all.size} scripts preloaded, taps ${taps}`));
 }
 
 const totalBuild = files(dist).reduce((n, f) => n + statSync(f).size, 0);
@@ -246,7 +277,19 @@ const largestUnit = unitFiles.reduce((a, b) => (b[1].raw > a[1].raw ? b : a));
 
 async function lighthouseScore() {
   const scores = [];
-  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) scores.push(await lighthouseRun(base + '/'));
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    console.log(step('Lighthouse run', i + 1, LIGHTHOUSE_RUNS, 'started'));
+    const lh = await lighthouseRun(base + '/');
+    scores.push(lh);
+    console.log(
+      step(
+        'Lighthouse run',
+        i + 1,
+        LIGHTHOUSE_RUNS,
+        `score ${lh.score}, total blocking ${ms(lh.tbt)}, host index ${lh.benchmarkIndex}`,
+      ),
+    );
+  }
   return scores;
 }
 
@@ -254,12 +297,46 @@ const lh = LIGHTHOUSE_RUNS > 0 ? await lighthouseScore() : [];
 await browser.close();
 server.close();
 
+// The figures of bench/README.md's table, each beside the starter's of that table and its target. The starter's
+// were measured on another day and machine: a verdict that counts comes from a run beside it (BENCH_PEER).
+const starter = starterFigures(readFileSync(join(root, 'bench/README.md'), 'utf8'));
+const alone = [
+  ['fcp', median(results.fcp), ms],
+  ['visible4x', median(results.homeVisible), ms],
+  ['blocking', median(results.blocking), ms],
+  ['blockingFromPaint', median(results.blockingFromPaint), ms],
+  ['files', median(results.firstFiles), String],
+  ['gzip', median(results.firstJsGzip), kb],
+  ...(lh.length
+    ? [
+        ['score', median(lh.map((s) => s.score)), String],
+        ['tbt', median(lh.map((s) => s.tbt)), ms],
+      ]
+    : []),
+];
+// Lighthouse's score is a number of points; the sizes are held in KB, as bench/README.md gives them.
+const inTableUnits = (key, value) => (key === 'gzip' ? value / 1024 : value);
+console.log(`\nBenchmark, ${RUNS} cold loads, CPU 4x slower, ${LIGHTHOUSE_RUNS} Lighthouse runs\n`);
+const head = ['figure', 'app', "starter's (README)", 'ratio', 'target', 'met'];
+const table = [head];
+for (const [key, value, shown] of alone) {
+  const theirs = starter[key];
+  const ratio = theirs ? inTableUnits(key, value) / theirs : NaN;
+  const { target, met } = verdict(key, ratio);
+  const unit = key === 'gzip' ? ' KB' : key === 'score' || key === 'files' ? '' : ' ms';
+  table.push([
+    LABELS[key],
+    shown(value),
+    theirs === undefined ? '' : `${theirs}${unit}`,
+    Number.isFinite(ratio) ? ratio.toFixed(2) : '',
+    target,
+    met,
+  ]);
+}
+printTable(table);
+
 const rows = [
   ['JavaScript before the home page is visible (raw)', kb(median(results.firstJs))],
-  ['JavaScript before the home page is visible (gzip)', kb(median(results.firstJsGzip))],
-  ['  in files', String(median(results.firstFiles))],
-  ['Navigation start to home page visible (median)', ms(median(results.homeVisible))],
-  [`Main-thread blocking, to ${BLOCKING_AFTER_MS / 1000} s after home page visible (median)`, ms(median(results.blocking))],
   ['Tap on a catalogue card to class picker shown (median)', ms(median(results.cardTap))],
   ['Tap on a class card to subject picker shown (median)', ms(median(results.classTap))],
   ['Tap on a subject to chapter list shown (median)', ms(median(results.subjectTap))],
@@ -269,20 +346,29 @@ const rows = [
   ['Total size of the build', kb(totalBuild)],
 ];
 if (lh.length) {
-  rows.push(['Lighthouse mobile performance (median)', String(median(lh.map((s) => s.score)))]);
   rows.push([
-    '  first / largest contentful paint (median)',
+    'Lighthouse first / largest contentful paint (median)',
     `${ms(median(lh.map((s) => s.fcp)))} / ${ms(median(lh.map((s) => s.lcp)))}`,
   ]);
-  rows.push([
-    '  total blocking time (from first paint), layout shift',
-    `${ms(median(lh.map((s) => s.tbt)))}, ${median(lh.map((s) => s.cls)).toFixed(3)}`,
-  ]);
-  rows.push(['  host benchmark index (median)', String(median(lh.map((s) => s.benchmarkIndex)))]);
+  rows.push(['Lighthouse layout shift (median)', median(lh.map((s) => s.cls)).toFixed(3)]);
+  rows.push(['Lighthouse host benchmark index (median)', String(median(lh.map((s) => s.benchmarkIndex)))]);
 }
-console.log(`\nBenchmark, ${RUNS} cold loads, CPU 4x slower, ${LIGHTHOUSE_RUNS} Lighthouse runs\n`);
+console.log('');
 for (const [name, value] of rows) console.log(`${name.padEnd(58)} ${value}`);
-if (lh.length) console.log(`\n${BLOCKING_WINDOWS}`);
+console.log(
+  "\nThe starter's figures are those of bench/README.md's table, measured on another day: for a verdict that " +
+    'counts, run beside the starter (BENCH_PEER).',
+);
+if (lh.length) console.log(`\n${BLOCKING_WINDOWS}\n\n${HOST_INDEX}`);
+
+/** Prints rows of cells in columns, the first left-aligned, the others right-aligned but for the last two. */
+function printTable(lines) {
+  const widths = lines[0].map((_, c) => Math.max(...lines.map((line) => line[c].length)));
+  for (const line of lines) {
+    const cells = line.map((cell, c) => (c === 0 || c >= line.length - 2 ? cell.padEnd(widths[c]) : cell.padStart(widths[c])));
+    console.log(cells.join('  ').trimEnd());
+  }
+}
 
 /**
  * An init script: keeps in `window.__tapDelay` the longest time from a tap made after the first real page to the
@@ -381,6 +467,7 @@ async function sideBySide(peerDir) {
   for (let run = 0; run < RUNS; run++) {
     for (const build of run % 2 ? [...builds].reverse() : builds) {
       const slow = await load(build, 4);
+      console.log(step('run', run + 1, RUNS, `${build.name} at 4x: first real page ${ms(slow.at)}, worst tap ${ms(slow.tap)}`));
       const scripts = new Set(slow.fetched.filter((f) => build.sizes.has(f)));
       build.figures.visible4x.push(slow.at);
       build.figures.tap.push(slow.tap);
@@ -390,12 +477,19 @@ async function sideBySide(peerDir) {
       build.figures.files.push(scripts.size);
       build.figures.gzip.push([...scripts].reduce((n, f) => n + build.sizes.get(f).gzip, 0));
       build.figures.visible1x.push((await load(build, 1)).at);
+      console.log(step('run', run + 1, RUNS, `${build.name} unthrottled: first real page ${ms(build.figures.visible1x.at(-1))}`));
     }
+    const [a, p] = builds.map((b) => ms(b.figures.visible4x.at(-1)));
+    console.log(step('run', run + 1, RUNS, `app ${a}, peer ${p}`));
   }
   await browser.close();
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
     for (const build of i % 2 ? [...builds].reverse() : builds) {
+      console.log(step('Lighthouse run', i + 1, LIGHTHOUSE_RUNS, `${build.name} started`));
       const lh = await lighthouseRun(build.base + '/');
+      console.log(
+        step('Lighthouse run', i + 1, LIGHTHOUSE_RUNS, `${build.name} score ${lh.score}, total blocking ${ms(lh.tbt)}`),
+      );
       build.figures.score.push(lh.score);
       build.figures.tbt.push(lh.tbt);
       build.figures.benchmarkIndex.push(lh.benchmarkIndex);
@@ -415,32 +509,32 @@ async function sideBySide(peerDir) {
     return `${at(0.25).toFixed(2)}–${at(0.75).toFixed(2)}`;
   };
   const rows = [
-    ['first contentful paint, 4x', ms(app.fcp), ms(peer.fcp), app.fcp / peer.fcp],
-    ['first real page visible, 4x', ms(app.visible4x), ms(peer.visible4x), app.visible4x / peer.visible4x],
+    [LABELS.fcp, ms(app.fcp), ms(peer.fcp), app.fcp / peer.fcp, 'fcp'],
+    [LABELS.visible4x, ms(app.visible4x), ms(peer.visible4x), app.visible4x / peer.visible4x],
     ['  run by run (median of the ratios)', '', '', pairedRatio('visible4x')],
     ['  run by run, middle half of the ratios', '', '', middleHalf('visible4x')],
-    ['first real page visible, unthrottled', ms(app.visible1x), ms(peer.visible1x), app.visible1x / peer.visible1x],
+    [LABELS.visible1x, ms(app.visible1x), ms(peer.visible1x), app.visible1x / peer.visible1x],
     ['  run by run (median of the ratios)', '', '', pairedRatio('visible1x')],
     ['  run by run, middle half of the ratios', '', '', middleHalf('visible1x')],
-    ['longest tap to paint, 2 s after it, 4x', ms(app.tap), ms(peer.tap), app.tap / peer.tap],
+    [LABELS.tap, ms(app.tap), ms(peer.tap), app.tap / peer.tap],
     ['  run by run (median of the ratios)', '', '', pairedRatio('tap')],
     ['  run by run, middle half of the ratios', '', '', middleHalf('tap')],
-    ['main-thread blocking, 4x', ms(app.blocking), ms(peer.blocking), app.blocking / Math.max(peer.blocking, 1)],
+    [LABELS.blocking, ms(app.blocking), ms(peer.blocking), app.blocking / Math.max(peer.blocking, 1), 'blocking'],
     ['  run by run (median of the ratios)', '', '', pairedRatio('blocking')],
     ['  run by run, middle half of the ratios', '', '', middleHalf('blocking')],
     [
-      '  of it from first paint on',
+      `  ${LABELS.blockingFromPaint}`,
       ms(app.blockingFromPaint),
       ms(peer.blockingFromPaint),
       // The starter's one long task lies before its first paint: none may be left after it.
       peer.blockingFromPaint > 0 ? app.blockingFromPaint / peer.blockingFromPaint : '–',
     ],
-    ['JS files fetched before it', String(app.files), String(peer.files), app.files / peer.files],
-    ['JS fetched before it (gzip)', kb(app.gzip), kb(peer.gzip), app.gzip / peer.gzip],
+    [LABELS.files, String(app.files), String(peer.files), app.files / peer.files],
+    [LABELS.gzip, kb(app.gzip), kb(peer.gzip), app.gzip / peer.gzip],
   ];
   if (LIGHTHOUSE_RUNS > 0) {
-    rows.push(['Lighthouse mobile performance', String(app.score), String(peer.score), app.score / peer.score]);
-    rows.push(['Lighthouse total blocking time', ms(app.tbt), ms(peer.tbt), app.tbt / Math.max(peer.tbt, 1)]);
+    rows.push([LABELS.score, String(app.score), String(peer.score), app.score / peer.score, 'score']);
+    rows.push([LABELS.tbt, ms(app.tbt), ms(peer.tbt), app.tbt / Math.max(peer.tbt, 1)]);
     rows.push([
       'Lighthouse host benchmark index',
       String(app.benchmarkIndex),
@@ -451,10 +545,13 @@ async function sideBySide(peerDir) {
   console.log(
     `\nSide by side with ${peerDir}: ${RUNS} interleaved cold loads each (medians), ${LIGHTHOUSE_RUNS} Lighthouse runs each\n`,
   );
-  console.log(`${'figure'.padEnd(40)} ${'app'.padStart(10)} ${'peer'.padStart(10)} ${'app / peer'.padStart(11)}`);
-  for (const [name, a, p, ratio] of rows) {
-    const shown = typeof ratio === 'number' ? ratio.toFixed(2) : ratio;
-    console.log(`${name.padEnd(40)} ${a.padStart(10)} ${p.padStart(10)} ${shown.padStart(11)}`);
+  // The targets hold against the toolkit's starter; against an earlier build of the app, see bench/README.md.
+  const table = [['figure', 'app', 'peer', 'app / peer', 'target', 'met']];
+  for (const [name, a, p, ratio, key] of rows) {
+    const { target, met } = verdict(key, ratio);
+    table.push([name, a, p, typeof ratio === 'number' ? ratio.toFixed(2) : ratio, target, met]);
   }
+  printTable(table);
   console.log(`\n${BLOCKING_WINDOWS}`);
+  if (LIGHTHOUSE_RUNS > 0) console.log(`\n${HOST_INDEX}`);
 }

@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { testingModule } from '../src/testing/app-modules.mjs';
 import { cataloguePages } from './catalogue-data.mjs';
-import { WEB_HOST, entered, expect, pressBack, test, topPage, trimmed } from './fixtures.mjs';
+import { WEB_HOST, entered, expect, pressBack, quiet, test, topPage, trimmed } from './fixtures.mjs';
 
 const CATALOGUES = ['/kavroeng', '/kavrohin', '/soleng', '/solhin'];
 const { PINNED_COUNTS, PINNED_COUNTS_MESSAGE } = await testingModule('catalogue-walk');
@@ -127,7 +127,8 @@ test.describe('English books, class 12, end to end', () => {
   test('opens the chapter list at once without a network, and logs the failed ad', async ({ page, calls, logs }) => {
     await page.goto('/kavroeng/class12');
     await expect(topPage(page).locator('.subject').first(), 'the first subject row').toBeVisible();
-    await page.waitForLoadState('networkidle');
+    // Preloading has fetched every page unit, the chemistry list's with them.
+    await quiet(page);
     await page.context().setOffline(true);
     await topPage(page).locator('.subject', { hasText: 'Chemistry' }).click();
     await expect(page).toHaveURL(/\/kavroeng\/class12\/chemistry$/);

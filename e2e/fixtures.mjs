@@ -212,19 +212,20 @@ export async function call(page, name, nth = 1) {
  * Waits until the page has come to rest: three idle moments of the browser in a row in which no
  * request was made or answered. Whatever a tap or a preloader set going has ended by then. From the
  * first page on, preloading fetches every page unit, a few hundred files one after another in idle
- * moments; on a machine busy with other tests that alone can take well over ten seconds.
+ * moments; on a machine busy with other tests that alone took over 40 s, so it waits as long as the test may
+ * (its own limit) unless given a `timeout`.
  */
-export async function quiet(page, timeout = 40_000) {
+export async function quiet(page, timeout = 0) {
   const { requests } = records.get(page);
-  const end = Date.now() + timeout;
   let calm = 0;
-  while (calm < 3 && Date.now() < end) {
+  const calmMoments = async () => {
     const done = requests.done;
     await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve())));
     calm = requests.open.size === 0 && requests.done === done ? calm + 1 : 0;
-  }
-  const open = [...requests.open].map((r) => r.url());
-  expect(calm, `the page at rest within ${timeout} ms (open: ${open.join(', ') || 'none'})`).toBe(3);
+    return calm;
+  };
+  const message = 'waiting for the page at rest: three idle moments in a row with no request made or answered';
+  await expect.poll(calmMoments, { message, intervals: [0], timeout }).toBeGreaterThanOrEqual(3);
 }
 
 /** Holds every request of the page that `matches` (a URL, glob, regular expression or predicate) until `release()`. */

@@ -17,6 +17,10 @@ import {
 } from './fixtures.mjs';
 
 const { RESTORE_KEY } = await appModule('platform/app-restore');
+const { RESTORE_SPLASH_LIMIT_MS } = await appModule('shell/splash-times');
+
+/** How late, beyond a limit the app sets itself, a timer of a page on a machine busy with other tests may fire. */
+const BUSY_MACHINE_MARGIN_MS = 10_000;
 
 /** This start restores `address`, as the phone would report it. */
 async function recreatedAt(page, address) {
@@ -188,6 +192,7 @@ test.describe('on a slow phone', () => {
   for (const rate of [4, 6]) {
     test(`at CPU ${rate}x the splash screen stays up until the page the student left is on top, its road beneath`, async ({
       page,
+      calls,
     }) => {
       const { at, road } = ROADS[0];
       await recreatedAt(page, at);
@@ -195,7 +200,22 @@ test.describe('on a slow phone', () => {
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate });
       await page.goto('/');
-      await inPage(page, 'the splash screen hidden', () => window.__atSplashHide !== undefined);
+      // The splash screen goes once the page is on top, or at the latest at the app's limit after the phone is ready
+      // (the status bar's first call): slowed down, start-up may take a while before that, as long as the test may.
+      await expect
+        .poll(() => calls.some((c) => c.call === 'statusBar.overlayContent'), {
+          message: 'waiting for the ready signal',
+          timeout: 0,
+        })
+        .toBe(true);
+      await inPage(
+        page,
+        'the splash screen hidden',
+        () => window.__atSplashHide !== undefined,
+        undefined,
+        true,
+        RESTORE_SPLASH_LIMIT_MS + BUSY_MACHINE_MARGIN_MS,
+      );
       expect(await page.evaluate(() => window.__atSplashHide), 'what shows as the splash screen goes').toEqual({
         stack: road.map((step) => step.page),
         path: at,

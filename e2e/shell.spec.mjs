@@ -1,4 +1,7 @@
+import { appModule } from '../src/testing/app-modules.mjs';
 import { WEB_HOST, call, entered, exits, expect, menuSettled, openHome, pressBack, quiet, test, topPage } from './fixtures.mjs';
+
+const { CLASS_KEYS } = await appModule('catalogue/subjects');
 
 test.describe('start-up and the home page', () => {
   test('shows the still picture of the home page until the home page itself is shown whole, never an empty screen', async ({
@@ -344,7 +347,7 @@ test.describe('the class pickers', () => {
     ['/solhin', 'KAVRO Solutions(Hindi)', 'कक्षा'],
   ];
   for (const [path, title, word] of catalogues) {
-    test(`${path} shows seven class cards labelled "${word} N", class 6 across the width, and leads home when entered directly`, async ({
+    test(`${path} shows a card per class labelled "${word} N", two a line or one alone across it, and leads home when entered directly`, async ({
       page,
       calls,
     }) => {
@@ -352,12 +355,25 @@ test.describe('the class pickers', () => {
       const top = topPage(page);
       await expect(top.locator('ion-title', { hasText: title }), `the title "${title}"`).toBeVisible();
       expect((await top.locator('ion-title').textContent()).trim()).toBe(title);
+      const numbers = CLASS_KEYS.map((key) => key.slice('class'.length));
       const labels = await top.locator('ion-card .label').allTextContents();
-      expect(labels.map((l) => l.trim())).toEqual([12, 11, 10, 9, 8, 7, 6].map((n) => `${word} ${n}`));
+      expect(labels.map((l) => l.trim())).toEqual(numbers.map((n) => `${word} ${n}`));
       const images = await top.locator('ion-card img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
-      expect(images).toEqual([12, 11, 10, 9, 8, 7, 6].map((n) => `assets/img/${n}.png`));
-      const widths = await top.locator('ion-col').evaluateAll((cols) => cols.map((c) => c.getBoundingClientRect().width));
-      expect(Math.abs(widths[0] * 2 - widths[6]) < 2, `class 6 spans the row: ${widths}`).toBe(true);
+      expect(images).toEqual(numbers.map((n) => `assets/img/${n}.png`));
+      // Two cards a line, each half of it; where the count is odd the last is alone and spans it. Any count.
+      const lines = await top.locator('ion-grid').evaluate((grid) => {
+        const row = grid.querySelector('ion-row').getBoundingClientRect().width;
+        const byTop = new Map();
+        for (const col of grid.querySelectorAll('ion-col')) {
+          const box = col.getBoundingClientRect();
+          byTop.set(Math.round(box.top), [...(byTop.get(Math.round(box.top)) ?? []), Math.round((box.width / row) * 100)]);
+        }
+        return [...byTop.values()];
+      });
+      const expected = Array.from({ length: Math.ceil(numbers.length / 2) }, (_, line) =>
+        line * 2 + 1 < numbers.length ? [50, 50] : [100],
+      );
+      expect(lines, 'the width of each card, in % of its line, line by line').toEqual(expected);
       await top.locator('ion-back-button').click();
       await expect(page).toHaveURL(/\/tabs\/main$/);
       await expect(page.locator('app-main ion-title'), 'the home page title').toBeVisible();

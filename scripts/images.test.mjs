@@ -4,7 +4,10 @@ import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { appModule } from '../src/testing/app-modules.mjs';
 
-const { CLASS_KEYS } = await appModule('catalogue/subjects');
+const [{ CLASS_KEYS }, { aloneOnItsLine }] = await Promise.all([
+  appModule('catalogue/subjects'),
+  appModule('catalogue/forms/class-picker-data'),
+]);
 
 const img = new URL('../src/assets/img/', import.meta.url);
 const size = (name) => {
@@ -28,13 +31,14 @@ describe('the class cards', () => {
   it('are drawn at the shape the class picker shows them in, so that none is cropped', () => {
     const css = readFileSync(new URL('../src/app/catalogue/forms/class-picker.css', import.meta.url), 'utf8');
     const numbers = CLASS_KEYS.map((key) => key.slice('class'.length));
-    // Two to a line, where the count is odd the last card stands alone on its line, across the whole width.
-    // (Sideways, four to a line, class 6 stands beside others at their shape and shows the start of its picture.)
-    const alone = numbers.length % 2 === 1 ? numbers.length - 1 : -1;
+    // A card alone on its line stands across the whole width. (Sideways, four to a line, class 6 stands beside
+    // others at their shape and shows the start of its picture.)
     const drawn = 'drawn by the class card list of scripts/make-images.mjs (npm run images)';
     numbers.forEach((n, i) => {
       const [w, h] = size(`${n}.png`);
-      const shape = i === alone ? ratio(css, '.wide', '--picture') : ratio(css, 'ion-card img', 'aspect-ratio');
+      const shape = aloneOnItsLine(i, numbers.length)
+        ? ratio(css, '.wide', '--picture')
+        : ratio(css, 'ion-card img', 'aspect-ratio');
       assert.equal(w / h, shape, `${n}.png is ${w}×${h}, ${drawn}`);
     });
     // All at one height, so that every numeral comes out the same size.

@@ -1,12 +1,17 @@
-// Draws the app's packaged images (our own flat artwork) as SVG and renders them to PNG in Chromium.
-// Run once after changing a drawing: `npm run images`; the PNGs are committed.
+// Draws the app's packaged images (our own flat artwork) as SVG and renders them to PNG in Chromium
+// (drawing.mjs: the same bytes on every run on one machine). Run once after changing a drawing: `npm run images`;
+// the PNGs are committed.
 import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { findChromium } from './chromium.mjs';
+import { appModule } from '../src/testing/app-modules.mjs';
+import { FONT as font, startDrawing } from './drawing.mjs';
 
 const out = new URL('../src/assets/img/', import.meta.url);
-const font = "font-family='Noto Sans, Noto Sans Devanagari, sans-serif'";
+// The classes and where their cards stand, from the app itself.
+const [{ CLASS_KEYS }, { aloneOnItsLine }] = await Promise.all([
+  appModule('catalogue/subjects'),
+  appModule('catalogue/forms/class-picker-data'),
+]);
 
 const disc = (fill, glyph, size = 44, color = '#fff') => `
   <svg xmlns='http://www.w3.org/2000/svg' width='96' height='96' viewBox='0 0 96 96'>
@@ -52,10 +57,9 @@ const menu = {
     <circle cx='32' cy='18' r='5' fill='#fff'/></svg>`,
 };
 
-// A class card is drawn at the shape the class picker shows it in: 4:3 at half the width, and the last card,
-// where the count is odd and it stands alone on its line (class 6 today), 8:3 across the whole width. At the
-// same height, so that every numeral and its bars come out the same size. The numbers are those of CLASS_KEYS
-// (src/app/catalogue/subjects.ts), in its order.
+// A class card is drawn at the shape the class picker shows it in: 4:3 at half the width, and a card alone on its
+// line (the last, where the count is odd: class 6 today) 8:3 across the whole width. At the same height, so that
+// every numeral and its bars come out the same size. One card per class of CLASS_KEYS, in its order.
 const classCard = (n, hue, width) => `
   <svg xmlns='http://www.w3.org/2000/svg' width='${width}' height='300' viewBox='0 0 ${width} 300'>
     <rect width='${width}' height='300' rx='24' fill='hsl(${hue} 62% 48%)'/>
@@ -63,15 +67,17 @@ const classCard = (n, hue, width) => `
     <text x='40' y='190' ${font} font-weight='800' font-size='150' fill='#fff'>${n}</text>
   </svg>`;
 
-const classNumbers = [12, 11, 10, 9, 8, 7, 6];
-const alone = (i) => classNumbers.length % 2 === 1 && i === classNumbers.length - 1;
+const classNumbers = CLASS_KEYS.map((key) => Number(key.slice('class'.length)));
 const classes = Object.fromEntries(
-  classNumbers.map((n, i) => [`${n}.png`, classCard(n, (i * 47 + 200) % 360, alone(i) ? 800 : 400)]),
+  classNumbers.map((n, i) => [
+    `${n}.png`,
+    classCard(n, (i * 47 + 200) % 360, aloneOnItsLine(i, classNumbers.length) ? 800 : 400),
+  ]),
 );
 
 // The wide card where it shares a row with others (sideways, on a tablet): a picture of its own at their shape,
 // numeral and bars, rather than a cut of its wide one. The class picker shows it as `<number>-half.png`.
-const wide = classNumbers.findIndex((n, i) => alone(i));
+const wide = classNumbers.findIndex((n, i) => aloneOnItsLine(i, classNumbers.length));
 const sharingRow =
   wide < 0 ? {} : { [`${classNumbers[wide]}-half.png`]: classCard(classNumbers[wide], (wide * 47 + 200) % 360, 400) };
 
@@ -147,15 +153,7 @@ for (const [density, scale] of Object.entries(densities)) {
 }
 phone['drawable/splash.png'] = splash(480, 320);
 
-const browser = await chromium.launch({ executablePath: findChromium() });
-const page = await browser.newPage();
-const shot = async (svg) => {
-  const [, w, h] = svg.match(/width='(\d+)' height='(\d+)'/);
-  await page.setViewportSize({ width: Number(w), height: Number(h) });
-  await page.setContent(`<body style="margin:0">${svg}</body>`);
-  await page.evaluate(() => document.fonts.ready);
-  return page.locator('svg').first().screenshot({ omitBackground: true });
-};
+const { page, shot, close } = await startDrawing();
 const render = async (svg, file) => writeFileSync(file, await shot(svg));
 
 // The host page's still picture of the home page shows the banner and the book cover from the same
@@ -227,7 +225,7 @@ const inline = {};
 for (const [, , name] of host.matchAll(stillImage)) {
   inline[name] ??= await stillPicture(big[name]);
 }
-await browser.close();
+await close();
 writeFileSync(
   hostPage,
   host.replace(stillImage, (_, head, name) => `${head}${inline[name]}"`),

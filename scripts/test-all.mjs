@@ -2,8 +2,9 @@
 // (the native project's sync, the browser tests), and node's tests of the scripts and the native project.
 // With --after-build (`npm run test:e2e`) only those from the sync on, against a build already made. Every stage
 // runs whatever became of the one before, but for those that need a build when there is none, which count as
-// failed. Ends with one line per stage, then "N passed, N failed" over all of them, counted from the test runners'
-// machine-readable reports. A stage fails, by one failure more than its report counts where need be, when it could
+// failed. As it goes it says when each stage starts and how it ended, with its time, so that a long run never
+// looks hung; it ends with one line per stage, then "N passed, N failed" over all of them, counted from the test
+// runners' machine-readable reports. A stage fails, by one failure more than its report counts where need be, when it could
 // not run, ran without its report, ran no test, or ended in failure whatever its report says.
 //
 // The stages are a table (`appStages`) that `runStages` runs; the tests (test-all.test.mjs) run that table with
@@ -18,7 +19,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 export const root = resolve(import.meta.dirname, '..');
 
 /** Where node's own runner finds its tests: every file of that ending under these folders, at any depth. */
-export const NODE_TESTS = { folders: ['scripts', 'android/checks'], ending: '.test.mjs' };
+export const NODE_TESTS = { folders: ['scripts', 'bench', 'android/checks'], ending: '.test.mjs' };
 
 /** The node test files under the folders, as paths from `base`, in order; a folder that isn't there throws. */
 export function nodeTestFiles(base, { folders, ending } = NODE_TESTS) {
@@ -108,8 +109,8 @@ export function appStages({ afterBuild = false } = {}) {
       command: () => ['npx', 'playwright', 'test'],
     },
     {
-      // The tests that drive no browser: of the serving and build scripts, and of the native project. Those that
-      // read the build or its synced copy skip, saying so, where there is none; with a build there, a skip fails.
+      // The tests that drive no browser: of the serving and build scripts, the bench, and the native project. Those
+      // that read the build or its synced copy skip, saying so, where there is none; with a build there, a skip fails.
       name: 'script and native project tests',
       files: () => nodeTestFiles(root),
       report: 'node.json',
@@ -135,6 +136,16 @@ function run([command, ...args], cwd, env, stdio) {
     child.on('error', () => done(-1));
     child.on('close', (code, signal) => done(code ?? signal));
   });
+}
+
+/** A stage's time, as a person reads it: `8.2 s`, `3 min 05 s`. */
+export function took(ms) {
+  const seconds = Math.round(ms / 100) / 10;
+  if (seconds < 60) {
+    return `${seconds.toFixed(1)} s`;
+  }
+  const whole = Math.round(seconds);
+  return `${Math.floor(whole / 60)} min ${String(whole % 60).padStart(2, '0')} s`;
 }
 
 function readReport(file) {
@@ -170,12 +181,21 @@ function judged(code, report, count) {
 
 /**
  * Runs the stages in `cwd`, each whatever became of the one before; `built` says whether a build is there before
- * any stage makes one, `noBuild` why it isn't; `stdio` is the stages' (their output is the log). Resolves to the
+ * any stage makes one, `noBuild` why it isn't; `stdio` is the stages' (their output is the log). `progress` is
+ * given a line as each stage starts and one as it ends, with the summary's line and its time. Resolves to the
  * summary's lines and the totals.
  */
 export async function runStages(
   stages,
-  { cwd = root, reports = join(cwd, 'test-results'), built = false, noBuild, stdio = 'inherit' },
+  {
+    cwd = root,
+    reports = join(cwd, 'test-results'),
+    built = false,
+    noBuild,
+    stdio = 'inherit',
+    progress = () => {},
+    clock = () => performance.now(),
+  },
 ) {
   rmSync(reports, { recursive: true, force: true });
   mkdirSync(reports, { recursive: true });
@@ -187,10 +207,21 @@ export async function runStages(
     lines.push(`${name}: not run, ${why}`);
     failed += 1;
   };
-  for (const stage of stages) {
+  const began = clock();
+  for (const [at, stage] of stages.entries()) {
+    const start = clock();
+    progress(`[${at + 1}/${stages.length}] ${stage.name}: started`);
+    const ended = lines.length;
+    await runStage(stage);
+    progress(`[${at + 1}/${stages.length}] ${lines.slice(ended).join('; ')} (${took(clock() - start)})`);
+  }
+  progress(`all ${stages.length} stages in ${took(clock() - began)}`);
+  return { lines, passed, failed };
+
+  async function runStage(stage) {
     if (stage.needsBuild && !built) {
       notRun(stage.name, noBuild ?? (madeBuild ? 'the build failed' : 'no build'));
-      continue;
+      return;
     }
     let files;
     if (stage.files) {
@@ -198,11 +229,11 @@ export async function runStages(
         files = stage.files();
       } catch (failure) {
         notRun(stage.name, failure.message);
-        continue;
+        return;
       }
       if (files.length === 0) {
         notRun(stage.name, 'no test files found');
-        continue;
+        return;
       }
     }
     const report = stage.report && join(reports, stage.report);
@@ -214,7 +245,7 @@ export async function runStages(
         madeBuild = true;
         built = code === 0;
       }
-      continue;
+      return;
     }
     const counts = judged(code, readReport(report), stage.count);
     const notes = counts.notes ?? [counts.note];
@@ -230,7 +261,6 @@ export async function runStages(
     const said = notes.filter(Boolean).join('; ');
     lines.push(`${stage.name}: ${counts.passed} passed, ${counts.failed} failed${ran}${said ? ` (${said})` : ''}`);
   }
-  return { lines, passed, failed };
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
@@ -241,6 +271,7 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     cwd: table ? dirname(resolve(table)) : root,
     built: afterBuild && existsSync(join(root, 'dist', 'app', 'browser', 'index.html')),
     noBuild: afterBuild ? 'no build: run `npm run build` first' : 'the build failed',
+    progress: (line) => console.log(`\n[npm test] ${line}\n`),
   });
   console.log(['', ...lines, `${passed} passed, ${failed} failed`].join('\n'));
   process.exit(failed === 0 ? 0 : 1);

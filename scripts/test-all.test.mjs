@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { after, before, describe, it } from 'node:test';
-import { NODE_TESTS, appStages, nodeTestFiles, root, runStages } from './test-all.mjs';
+import { NODE_TESTS, appStages, nodeTestFiles, root, runStages, took } from './test-all.mjs';
 
 /** A command that writes `report` (unless undefined) to the stage's report file, then exits with `code`. */
 const fake =
@@ -75,7 +75,7 @@ describe('the runner of every test', () => {
    * The app's own stages, each command replaced by `fakes[name]`, and the node stage run on `folders` of the
    * fixture; runs them as `npm test` does, or `npm run test:e2e` with `afterBuild`.
    */
-  async function runWith({ fakes = {}, folders = ['passing'], afterBuild = false, built = !afterBuild }) {
+  async function runWith({ fakes = {}, folders = ['passing'], afterBuild = false, built = !afterBuild, progress }) {
     const stages = appStages({ afterBuild }).map((stage) => {
       if (stage.files) {
         return { ...stage, files: () => nodeTestFiles(base, { folders, ending: NODE_TESTS.ending }) };
@@ -89,6 +89,7 @@ describe('the runner of every test', () => {
       built: afterBuild && built,
       noBuild: afterBuild ? 'no build' : 'the build failed',
       stdio: 'ignore',
+      ...progress,
     });
     return { lines, totals: `${passed} passed, ${failed} failed` };
   }
@@ -112,6 +113,44 @@ describe('the runner of every test', () => {
       ],
       totals: '494 passed, 0 failed',
     });
+  });
+
+  it('says as it goes when each stage starts and how it ended, with its time', async () => {
+    const said = [];
+    // A clock that moves on 2.5 s each time it is read: each stage is read as it starts and ends.
+    let now = 0;
+    const clock = () => (now += 2500);
+    await runWith({ fakes: { build: fake(1) }, progress: { progress: (line) => said.push(line), clock } });
+    assert.deepEqual(said, [
+      '[1/6] lint: started',
+      '[1/6] lint: done (2.5 s)',
+      '[2/6] unit tests: started',
+      '[2/6] unit tests: 130 passed, 0 failed, 2 files (2.5 s)',
+      '[3/6] build: started',
+      '[3/6] build: exited with 1 (2.5 s)',
+      '[4/6] native project sync: started',
+      '[4/6] native project sync: not run, the build failed (2.5 s)',
+      '[5/6] browser tests: started',
+      '[5/6] browser tests: not run, the build failed (2.5 s)',
+      '[6/6] script and native project tests: started',
+      '[6/6] script and native project tests: 4 passed, 0 failed, 2 files (2.5 s)',
+      'all 6 stages in 32.5 s',
+    ]);
+  });
+
+  it('gives times in seconds, and in minutes from a minute on', () => {
+    const cases = [
+      [0, '0.0 s'],
+      [8240, '8.2 s'],
+      [59_940, '59.9 s'],
+      [59_960, '1 min 00 s'],
+      [65_000, '1 min 05 s'],
+      [754_400, '12 min 34 s'],
+    ];
+    assert.deepEqual(
+      cases.map(([ms]) => [ms, took(ms)]),
+      cases,
+    );
   });
 
   for (const { what, fakes = {}, folders, afterBuild, built, lines, totals } of [
@@ -288,6 +327,12 @@ describe('the runner run as CI runs it, on a table of fake stages in a small tre
       const said = `${run.stdout}${run.stderr}`;
       assert.equal(run.signal, null, said);
       assert.deepEqual(run.stdout.trim().split('\n').slice(-lines.length), lines, said);
+      // As it went, each stage's start and end, before the summary.
+      const progress = run.stdout.split('\n').filter((line) => line.startsWith('[npm test] '));
+      assert.equal(progress.length, stages.length * 2 + 1, said);
+      assert.match(progress[0], /^\[npm test\] \[1\/\d\] .+: started$/, said);
+      assert.match(progress[1], /^\[npm test\] \[1\/\d\] .+ \(\d+\.\d s\)$/, said);
+      assert.ok(run.stdout.lastIndexOf('[npm test] ') < run.stdout.lastIndexOf(lines[0]), said);
       assert.equal(run.status, status, said);
     });
   }

@@ -190,7 +190,7 @@ describe('the phone build: interstitial advertisement', () => {
     const ad = TestBed.inject(InterstitialAd);
     ad.configure({ adUnitId: SETTINGS.adUnitId, autoShow: true });
     const first = ad.prepare();
-    await vi.waitFor(() => expect(plugin.AdMob.initialize).toHaveBeenCalledTimes(1));
+    await expect.poll(() => plugin.AdMob.initialize).toHaveBeenCalledTimes(1);
     const second = ad.prepare();
     started();
     await Promise.all([first, second]);
@@ -230,7 +230,7 @@ describe('the phone build: back button, exit, status bar, splash screen, message
     if (c.removeEarly) {
       registration.remove();
     }
-    await vi.waitFor(() => expect(listeners).toHaveLength(1));
+    await expect.poll(() => listeners).toHaveLength(1);
     expect(plugin.App.addListener).toHaveBeenCalledWith('backButton', expect.any(Function));
     if (!c.removeEarly) {
       listeners[0]();
@@ -238,7 +238,7 @@ describe('the phone build: back button, exit, status bar, splash screen, message
       expect(handler).toHaveBeenCalledTimes(2);
       registration.remove();
     }
-    await vi.waitFor(() => expect(removed).toBe(1));
+    await expect.poll(() => removed).toBe(1);
   });
 
   it.each([
@@ -264,7 +264,7 @@ describe('the phone build: back button, exit, status bar, splash screen, message
     },
   ])('$name goes to its plugin', async (c) => {
     c.act();
-    await vi.waitFor(() => expect(c.call).toHaveBeenCalledTimes(1));
+    await expect.poll(() => c.call).toHaveBeenCalledTimes(1);
     expect(c.call).toHaveBeenCalledWith(...c.args);
   });
 });

@@ -118,7 +118,10 @@ describe('restoreWhereLeft', () => {
     expect(restore.underWay, 'under way from the start, before the phone has answered').not.toBeNull();
     showHome();
     await expect.poll(() => navigations.length).toBe(2);
-    await new Promise((later) => setTimeout(later, 50));
+    // A few turns of the event loop, in which a restore that didn't wait for the stack would end.
+    for (let turn = 0; turn < 5; turn++) {
+      await new Promise((later) => setTimeout(later));
+    }
     expect(over, 'over before the stack has settled').toBe(false);
     expect(restore.underWay).not.toBeNull();
     settling.set(false);

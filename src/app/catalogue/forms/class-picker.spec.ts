@@ -4,7 +4,7 @@ import { Router, provideRouter, withComponentInputBinding } from '@angular/route
 import { RouterTestingHarness } from '@angular/router/testing';
 import { describe, expect, it } from 'vitest';
 import { ClassPicker } from './class-picker';
-import type { ClassPickerPage } from './class-picker-data';
+import { type ClassPickerPage, aloneOnItsLine } from './class-picker-data';
 import { classPicker } from './class-picker-unit';
 import type { CatalogueKey, ClassKey } from '../subjects';
 
@@ -36,6 +36,15 @@ async function show(shown: ClassPickerPage) {
 }
 
 describe('ClassPicker', () => {
+  it.each([
+    [1, [true]],
+    [2, [false, false]],
+    [7, [false, false, false, false, false, false, true]],
+    [8, [false, false, false, false, false, false, false, false]],
+  ])('of %i cards two a line, sets alone on its line only the last of an odd count', (count, alone) => {
+    expect(Array.from({ length: count }, (_, i) => aloneOnItsLine(i, count))).toEqual(alone);
+  });
+
   it.each([
     ['kavroeng', 'KAVRO Books(English)', ['Class 12', 'Class 11', 'Class 10', 'Class 9', 'Class 8', 'Class 7', 'Class 6']],
     ['solhin', 'KAVRO Solutions(Hindi)', ['कक्षा 12', 'कक्षा 11', 'कक्षा 10', 'कक्षा 9', 'कक्षा 8', 'कक्षा 7', 'कक्षा 6']],

@@ -13,7 +13,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { defaultBackTarget } from './back-target';
-import type { ClassPickerPage } from './class-picker-data';
+import { type ClassPickerPage, aloneOnItsLine } from './class-picker-data';
 import { CLASS_KEYS, type ClassKey, inHindi } from '../subjects';
 import { TextLang } from './text-lang';
 import { sharpSrcset } from '../../sharp-picture';
@@ -29,9 +29,6 @@ interface ClassCard {
 }
 
 addIcons({ 'chevron-back': chevronBack });
-
-/** Two cards a line: where the count is odd, the last card stands alone and spans the line. */
-const aloneOnItsLine = (i: number) => CLASS_KEYS.length % 2 === 1 && i === CLASS_KEYS.length - 1;
 
 /**
  * The screens whose lines hold more cards than a phone's two, as class-picker.css sets them: there the wide card
@@ -64,7 +61,7 @@ export class ClassPicker {
     return CLASS_KEYS.map((key, i) => {
       const number = key.slice('class'.length);
       const image = `assets/img/${number}.png`;
-      const wide = aloneOnItsLine(i);
+      const wide = aloneOnItsLine(i, CLASS_KEYS.length);
       const media = wide ? sharesLine(i) : '';
       return {
         key,

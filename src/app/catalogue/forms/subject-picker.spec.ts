@@ -165,7 +165,7 @@ describe('a tap on a subject row', () => {
     row.click();
     expect(outlet.inert, 'at the tap, its page’s code on its way').toBe(true);
     expect(fakes.journal.calls.filter((c) => c === 'ad.prepare')).toHaveLength(1);
-    await vi.waitUntil(() => fail !== undefined); // the router asks for the page's code
+    await expect.poll(() => fail !== undefined).toBe(true); // the router asks for the page's code
     expect(outlet.inert).toBe(true);
     fail!(new Error('offline'));
     await harness.fixture.whenStable();

@@ -88,7 +88,7 @@ describe('SideMenuBuild', () => {
   /** Until the menu's code has arrived and it is built. */
   async function settled(build: SideMenuBuild): Promise<void> {
     await loadSideMenu();
-    await vi.waitFor(() => expect(build.state()).toBe('built'));
+    await expect.poll(() => build.state()).toBe('built');
   }
 
   const navigated = (to: string) => {
@@ -142,7 +142,7 @@ describe('SideMenuBuild', () => {
     // The toolkit stops change detection of a page another covers; the menu follows all the same.
     menuPage.changeDetectorRef.detach();
     navigated('/tabs/main;a=b');
-    await vi.waitFor(() => expect(menu()!.disabled).toBe(false));
+    await expect.poll(() => menu()!.disabled).toBe(false);
   });
 
   it.each([
