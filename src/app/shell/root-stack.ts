@@ -7,6 +7,17 @@ import { pageOnTop } from './page-on-top';
 /** Far beyond any page change on a slow phone: one that never ends keeps input off no longer than this. */
 const SETTLE_LIMIT_MS = 4000;
 
+/**
+ * The share list vanishes at once as a target is tapped, with no closing of its own: its close counts as lasting
+ * a double tap's time (Android's double-tap timeout), so that a double tap's second touch doesn't open the card
+ * it uncovers.
+ */
+const SHARE_LIST_CLOSING_MS = 300;
+
+/** The toolkit's events for an overlay that begins to close, and for one that has closed. */
+const CLOSING = ['ionAlertWillDismiss', 'ionWillClose'];
+const CLOSED = ['ionAlertDidDismiss', 'ionDidClose'];
+
 /** What the stack reads of Ionic's root outlet. */
 export type StackOutlet = Pick<IonRouterOutlet, 'nativeEl' | 'isActivated' | 'component'>;
 
@@ -38,9 +49,96 @@ export class RootStack {
   /** A page has begun to leave since input went off: the focus it held goes with it. */
   private leaving = false;
   private limit: ReturnType<typeof setTimeout> | null = null;
+  /** The overlays closing: until each has closed, no tap, click or key reaches what lies beneath. */
+  private readonly closing = new Map<EventTarget, ReturnType<typeof setTimeout>>();
+  /** A touch or press that began while an overlay closed: its click belongs to the overlay too. */
+  private tapHeld = false;
+  /** The key whose press closed an overlay: its repeats, while it is held down, act no more. */
+  private keyDown: string | null = null;
+  private keyHeld: string | null = null;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.stopLimit());
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => this.stopLimit());
+    const listeners: (readonly [string, (event: Event) => void])[] = [
+      ...CLOSING.map((name) => [name, (event: Event) => this.overlayClosing(event.target)] as const),
+      ...CLOSED.map((name) => [name, (event: Event) => this.overlayClosed(event.target)] as const),
+      ['click', (event) => this.overlayClick(event)],
+      [
+        'pointerdown',
+        () => {
+          this.tapHeld = this.closing.size > 0;
+        },
+      ],
+      ['keydown', (event) => this.overlayKey(event as KeyboardEvent)],
+      [
+        'keyup',
+        () => {
+          this.keyDown = this.keyHeld = null;
+        },
+      ],
+    ];
+    for (const [name, listener] of listeners) {
+      document.addEventListener(name, listener, { capture: true });
+    }
+    destroyRef.onDestroy(() => {
+      for (const [name, listener] of listeners) {
+        document.removeEventListener(name, listener, { capture: true });
+      }
+    });
+  }
+
+  /**
+   * An overlay (the About dialog, the side menu, the share list) begins to close: from here until it has closed,
+   * the pages are inert and no click reaches anything, the overlay itself included.
+   */
+  private overlayClosing(overlay: EventTarget | null): void {
+    if (overlay === null) {
+      return;
+    }
+    clearTimeout(this.closing.get(overlay));
+    // One that never says it has closed holds input no longer than a page change may.
+    this.closing.set(
+      overlay,
+      setTimeout(() => this.overlayClosed(overlay), SETTLE_LIMIT_MS),
+    );
+    this.keyHeld = this.keyDown;
+    this.sync();
+  }
+
+  private overlayClosed(overlay: EventTarget | null): void {
+    if (overlay !== null && this.closing.has(overlay)) {
+      clearTimeout(this.closing.get(overlay));
+      this.closing.delete(overlay);
+      this.sync();
+    }
+  }
+
+  private overlayClick(event: Event): void {
+    if (this.closing.size > 0 || this.tapHeld) {
+      this.tapHeld = false;
+      event.stopImmediatePropagation();
+      event.preventDefault();
+      return;
+    }
+    // A target of an open share list: the list goes at once, and its close is timed from the frame that shows it
+    // gone (a message box may stand in between).
+    const target = event.target instanceof Element ? event.target.closest('ion-fab-button') : null;
+    const list = target?.closest('ion-fab-list');
+    if (list?.activated) {
+      this.overlayClosing(list);
+      requestAnimationFrame(() => setTimeout(() => this.overlayClosed(list), SHARE_LIST_CLOSING_MS));
+    }
+  }
+
+  /** A key held down on what closed an overlay repeats: those repeats go no further. */
+  private overlayKey(event: KeyboardEvent): void {
+    if (!event.repeat) {
+      this.keyDown = event.key;
+    } else if (event.key === this.keyHeld) {
+      event.stopImmediatePropagation();
+      event.preventDefault();
+    }
   }
 
   /** Watches the root outlet, whose pages the stack keeps input off while it settles. */
@@ -186,7 +284,7 @@ export class RootStack {
   private sync(): void {
     this.isSettling.set(this.changing || this.navigating);
     if (this.outlet !== null) {
-      this.outlet.nativeEl.inert = this.settling();
+      this.outlet.nativeEl.inert = this.settling() || this.closing.size > 0;
     }
   }
 
