@@ -105,7 +105,9 @@ export class SideMenuBuild {
             outputBinding('about', () => {
               this.about.emit();
               // The dialog stands where its entry went with the menu: once it closes, the focus comes back.
-              document.addEventListener('ionAlertDidDismiss', () => this.returnFocus(), { once: true });
+              void new Promise((closed) => document.addEventListener('ionAlertDidDismiss', closed, { once: true })).then(() =>
+                this.returnFocus(),
+              );
             }),
             outputBinding('closed', () => this.returnFocus()),
           ],
