@@ -10,6 +10,7 @@ import {
 } from '@angular/router';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OPENS_PAGE } from '../opens-page';
 import { RootStack, type StackOutlet } from './root-stack';
 
 /** A page as Ionic shows it, titled `title`. */
@@ -253,7 +254,7 @@ describe('RootStack', () => {
     const back = physics.appendChild(document.createElement('ion-back-button'));
     back.addEventListener('click', () => heard.push('back'));
     const row = physics.appendChild(document.createElement('button'));
-    row.setAttribute('data-opens-page', '');
+    row.setAttribute(OPENS_PAGE, '');
     row.addEventListener('click', () => heard.push('row'));
     // Keys reach a focused control before the browser moves the focus off a page gone inert.
     back.click();
@@ -292,7 +293,7 @@ describe('RootStack', () => {
       outlet.change();
       const picker = outlet.enter(pageTitled('Select Subject'));
       row = picker.appendChild(document.createElement('button'));
-      row.setAttribute('data-opens-page', '');
+      row.setAttribute(OPENS_PAGE, '');
       row.appendChild(document.createElement('span')).textContent = 'Physics';
     });
 

@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, NavigationStart, Router } from '@angular/router';
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { OPENS_PAGE } from '../opens-page';
 import { focusShownPage } from './page-focus';
 import { pageOnTop } from './page-on-top';
 
@@ -18,6 +19,31 @@ const SHARE_LIST_CLOSING_MS = 300;
 const CLOSING = ['ionAlertWillDismiss', 'ionWillClose'];
 const CLOSED = ['ionAlertDidDismiss', 'ionDidClose'];
 
+/** What a settle keeps until it is over. */
+interface Settle {
+  /** What had the focus as input went off, for a tap whose page never came. */
+  readonly focused: HTMLElement | null;
+  /** A page has begun to leave since input went off: the focus it held goes with it. */
+  readonly leaving: boolean;
+  /** A page has entered since, `shown` on top: it takes the focus once the stack has settled. */
+  readonly newPage: boolean;
+  readonly shown: HTMLElement | null;
+  /** Gives up waiting, should the change never end. */
+  readonly limit: ReturnType<typeof setTimeout>;
+}
+
+/**
+ * The root stack's state: settled (`idle`), a page sliding in (`changing`), or a navigation asked of the router
+ * that has not ended yet (`navigating`), its page perhaps sliding in meanwhile (`changing`). Only the end of the
+ * latest navigation asked counts.
+ */
+type StackState =
+  | { readonly kind: 'idle' }
+  | (Settle & { readonly kind: 'changing' })
+  | (Settle & { readonly kind: 'navigating'; readonly asked: number; readonly changing: boolean });
+
+const NOTHING_YET: Omit<Settle, 'limit'> = { focused: null, leaving: false, newPage: false, shown: null };
+
 /** What the stack reads of Ionic's root outlet. */
 export type StackOutlet = Pick<IonRouterOutlet, 'nativeEl' | 'isActivated' | 'component'>;
 
@@ -33,22 +59,12 @@ export class RootStack {
   readonly settling = this.isSettling.asReadonly();
 
   private outlet: StackOutlet | null = null;
-  /** Ionic has begun a transition and not finished it. */
-  private changing = false;
-  /** A navigation asked of the router has not ended yet, so its page change may be still to come. */
-  private navigating = false;
-  /** Counts the navigations asked: only the latest one's end counts. */
+  private state: StackState = { kind: 'idle' };
+  /** Counts the navigations asked. */
   private asked = 0;
   private readonly held: (() => void)[] = [];
-  private top: HTMLElement | null = null;
   /** Pages entered so far: the run's first keeps the browser's own start, without a focus move. */
   private entered = 0;
-  private newPage = false;
-  /** What had the focus as input went off, for a tap whose page never came. */
-  private focused: HTMLElement | null = null;
-  /** A page has begun to leave since input went off: the focus it held goes with it. */
-  private leaving = false;
-  private limit: ReturnType<typeof setTimeout> | null = null;
   /** The overlays closing: until each has closed, no tap, click or key reaches what lies beneath. */
   private readonly closing = new Map<EventTarget, ReturnType<typeof setTimeout>>();
   /** A touch or press that began while an overlay closed: its click belongs to the overlay too. */
@@ -59,7 +75,7 @@ export class RootStack {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => this.stopLimit());
+    destroyRef.onDestroy(() => this.state.kind !== 'idle' && clearTimeout(this.state.limit));
     const listeners: (readonly [string, (event: Event) => void])[] = [
       ...CLOSING.map((name) => [name, (event: Event) => this.overlayClosing(event.target)] as const),
       ...CLOSED.map((name) => [name, (event: Event) => this.overlayClosed(event.target)] as const),
@@ -145,7 +161,7 @@ export class RootStack {
   guard(outlet: StackOutlet): void {
     this.outlet = outlet;
     // A tap that opens a page begins its change at once, long before Ionic's transition: the header's back button
-    // (its navigation starts once the router has found the page beneath) and a control marked `data-opens-page`
+    // (its navigation starts once the router has found the page beneath) and a control marked `OPENS_PAGE`
     // (its page's code may still be on its way). A second tap meanwhile then finds the page inert. A key made on
     // such a control before the browser has moved the focus off the inert page still clicks it: that click goes
     // no further.
@@ -153,12 +169,12 @@ export class RootStack {
       'click',
       (event) => {
         const tapped = event.target instanceof Element ? event.target : null;
-        if (this.settling() && tapped?.closest('ion-back-button, [data-opens-page]')) {
+        if (this.settling() && tapped?.closest(`ion-back-button, [${OPENS_PAGE}]`)) {
           event.stopImmediatePropagation();
           event.preventDefault();
         } else if (tapped?.closest('ion-back-button')) {
           this.changeBegun();
-        } else if (tapped?.closest('[data-opens-page]')) {
+        } else if (tapped?.closest(`[${OPENS_PAGE}]`)) {
           this.navigation(this.nextNavigationEnded());
         }
       },
@@ -172,9 +188,12 @@ export class RootStack {
    * still picture stands in front of it, so input reaches it as it enters.
    */
   changeBegun(): void {
-    this.changing = true;
-    this.leaving = true;
-    this.began();
+    const settle = { ...this.began(), leaving: true };
+    this.state =
+      this.state.kind === 'navigating'
+        ? { ...settle, kind: 'navigating', asked: this.state.asked, changing: true }
+        : { ...settle, kind: 'changing' };
+    this.sync();
   }
 
   /**
@@ -186,11 +205,15 @@ export class RootStack {
     if (outlet === null || !outlet.isActivated || outlet.component !== page) {
       return;
     }
-    this.changing = false;
-    this.top = pageOnTop(outlet.nativeEl);
     this.entered++;
-    this.newPage = true;
-    this.afterChange();
+    const state = this.state;
+    const settle = { ...(state.kind === 'idle' ? NOTHING_YET : state), newPage: true, shown: pageOnTop(outlet.nativeEl) };
+    if (state.kind === 'navigating') {
+      this.state = { ...settle, kind: 'navigating', asked: state.asked, changing: false, limit: state.limit };
+      this.sync();
+    } else {
+      this.settled(settle);
+    }
   }
 
   /** A pop asked of Ionic's outlet: the stack settles no sooner than its navigation ends, page change or none. */
@@ -209,14 +232,22 @@ export class RootStack {
 
   private navigation(ended: Promise<unknown>): void {
     const asked = ++this.asked;
-    this.navigating = true;
-    this.began();
+    const state = this.state;
+    const changing = state.kind === 'changing' || (state.kind === 'navigating' && state.changing);
+    this.state = { ...this.began(), kind: 'navigating', asked, changing };
+    this.sync();
     void ended
       .catch(() => false)
       .then(() => {
-        if (asked === this.asked) {
-          this.navigating = false;
-          this.afterChange();
+        const now = this.state;
+        if (now.kind !== 'navigating' || now.asked !== asked) {
+          return;
+        }
+        if (now.changing) {
+          const { focused, leaving, newPage, shown, limit } = now;
+          this.state = { kind: 'changing', focused, leaving, newPage, shown, limit };
+        } else {
+          this.settled(now);
         }
       });
   }
@@ -242,39 +273,36 @@ export class RootStack {
     });
   }
 
-  /** Every new change gives the stack the whole limit again to settle. */
-  private began(): void {
-    if (!this.settling() && document.activeElement instanceof HTMLElement && document.activeElement !== document.body) {
-      this.focused = document.activeElement;
+  /**
+   * Every new change gives the stack the whole limit again to settle. Returns what the settle keeps so far: what
+   * had the focus as input went off, from the change that began it.
+   */
+  private began(): Settle {
+    const state = this.state;
+    const active = document.activeElement;
+    const focused = active instanceof HTMLElement && active !== document.body ? active : null;
+    if (state.kind !== 'idle') {
+      clearTimeout(state.limit);
     }
-    this.stopLimit();
-    this.limit = setTimeout(() => {
-      this.limit = null;
-      this.changing = false;
-      this.navigating = false;
-      this.afterChange();
-    }, SETTLE_LIMIT_MS);
-    this.sync();
+    const limit = setTimeout(() => this.settled(this.state.kind === 'idle' ? NOTHING_YET : this.state), SETTLE_LIMIT_MS);
+    return { ...(state.kind === 'idle' ? { ...NOTHING_YET, focused } : state), limit };
   }
 
   /** Once settled, input reaches the stack again, a new page takes the focus and held presses their turn. */
-  private afterChange(): void {
-    this.sync();
-    if (this.settling()) {
-      return;
+  private settled(last: Omit<Settle, 'limit'>): void {
+    if (this.state.kind !== 'idle') {
+      clearTimeout(this.state.limit);
     }
-    this.stopLimit();
-    if (this.newPage && this.entered > 1 && this.top !== null) {
-      focusShownPage(this.top);
-    } else if (!this.newPage && !this.leaving && this.focused?.isConnected && document.activeElement === document.body) {
+    this.state = { kind: 'idle' };
+    this.sync();
+    if (last.newPage && this.entered > 1 && last.shown !== null) {
+      focusShownPage(last.shown);
+    } else if (!last.newPage && !last.leaving && last.focused?.isConnected && document.activeElement === document.body) {
       // A tapped page that never came: focus goes back to what went inert under it. Not where a page began to
       // leave, as a back press's does, though the limit ended its change: keys still on their way would reach
       // that page's controls again.
-      this.focused.focus({ preventScroll: true });
+      last.focused.focus({ preventScroll: true });
     }
-    this.newPage = false;
-    this.leaving = false;
-    this.focused = null;
     // A press that changes nothing (on a page alone, say) leaves the stack settled: the next one's turn is now.
     while (!this.settling() && this.held.length > 0) {
       this.held.shift()?.();
@@ -282,16 +310,9 @@ export class RootStack {
   }
 
   private sync(): void {
-    this.isSettling.set(this.changing || this.navigating);
+    this.isSettling.set(this.state.kind !== 'idle');
     if (this.outlet !== null) {
       this.outlet.nativeEl.inert = this.settling() || this.closing.size > 0;
-    }
-  }
-
-  private stopLimit(): void {
-    if (this.limit !== null) {
-      clearTimeout(this.limit);
-      this.limit = null;
     }
   }
 }
