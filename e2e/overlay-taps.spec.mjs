@@ -134,3 +134,25 @@ for (const rate of [1, 4]) {
     );
   });
 }
+
+test('Enter held down on Correction composes one draft and leaves the side menu closed', async ({ page, calls }) => {
+  await openHome(page);
+  await quiet(page);
+  await openMenu(page);
+  await page.evaluate(() => {
+    window.__opened = 0;
+    document.addEventListener('ionDidOpen', () => window.__opened++, true);
+  });
+  const correction = page.locator('ion-menu').getByRole('button', { name: 'Correction' });
+  await correction.focus();
+  // A key held down repeats every 33 ms or so, well past the menu's close.
+  await page.keyboard.down('Enter');
+  for (let repeat = 0; repeat < 20; repeat++) {
+    await page.evaluate(() => new Promise((next) => setTimeout(next, 33)));
+    await page.keyboard.down('Enter');
+  }
+  await page.keyboard.up('Enter');
+  await menuSettled(page, 'closed');
+  expect(await outcome(page, calls)).toEqual({ ...HOME, dialogs: 0, requests: ['share.email'] });
+  expect(await page.evaluate(() => window.__opened), 'openings of the side menu since').toBe(0);
+});

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import ts from 'typescript';
 
-const FORMS = /\/src\/app\/catalogue\/(chapter-list|subject-picker|class-picker)\.ts$/;
+const FORMS = /\/src\/app\/catalogue\/forms\/(chapter-list|subject-picker|class-picker)\.ts$/;
 
 export function resolve(specifier, context, next) {
   if (specifier.startsWith('.') && !/\.[cm]?js$/.test(specifier) && context.parentURL?.endsWith('.ts')) {
