@@ -340,6 +340,45 @@ describe('RootStack', () => {
     });
   });
 
+  describe('an overlay that closes', () => {
+    for (const [overlay, closer, closed] of [
+      ['ion-alert', 'button', 'ionAlertDidDismiss'],
+      ['ion-menu', 'ion-menu-toggle', 'ionDidClose'],
+    ]) {
+      it(`${overlay}: holds every click from the tap that closes it until it has closed, and no longer`, () => {
+        outlet.first();
+        const shown = document.body.appendChild(document.createElement(overlay));
+        const close = shown.appendChild(document.createElement(closer));
+        const card = outlet.nativeEl.appendChild(document.createElement('button'));
+        const heard: string[] = [];
+        card.addEventListener('click', () => heard.push('card'));
+        close.addEventListener('click', () => heard.push('close'));
+        let played = 0;
+        close.click();
+        expect(inputReaches(), 'from the tap').toBe(false);
+        close.click();
+        card.click();
+        stack.press(() => played++);
+        expect(heard, 'a second tap on it, and a click beneath').toEqual(['close']);
+        expect(played, 'a back press is not held by it').toBe(1);
+        shown.dispatchEvent(new CustomEvent(closed, { bubbles: true }));
+        expect(inputReaches(), 'once closed').toBe(true);
+        card.click();
+        expect(heard).toEqual(['close', 'card']);
+      });
+    }
+
+    it('gives input back after the limit should it never say it has closed', () => {
+      outlet.first();
+      const menu = document.body.appendChild(document.createElement('ion-menu'));
+      menu.dispatchEvent(new CustomEvent('ionWillClose', { bubbles: true }));
+      vi.advanceTimersByTime(3999);
+      expect(inputReaches()).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(inputReaches()).toBe(true);
+    });
+  });
+
   it("once settled, moves the focus to the shown page's title, but not on the first page of the run", () => {
     outlet.first();
     expect(document.activeElement).toBe(document.body);
