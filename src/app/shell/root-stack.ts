@@ -137,17 +137,10 @@ export class RootStack {
       event.preventDefault();
       return;
     }
-    const tapped = event.target instanceof Element ? event.target : null;
-    // A dialog's button and a menu's entry close their overlay, but the toolkit says so only a task or two later:
-    // the hold begins at the tap.
-    const overlay =
-      tapped?.closest('ion-alert button')?.closest('ion-alert') ?? tapped?.closest('ion-menu-toggle')?.closest('ion-menu');
-    if (overlay) {
-      this.overlayClosing(overlay);
-    }
     // A target of an open share list: the list goes at once, and its close is timed from the frame that shows it
     // gone (a message box may stand in between).
-    const list = tapped?.closest('ion-fab-button')?.closest('ion-fab-list');
+    const target = event.target instanceof Element ? event.target.closest('ion-fab-button') : null;
+    const list = target?.closest('ion-fab-list');
     if (list?.activated) {
       this.overlayClosing(list);
       requestAnimationFrame(() => setTimeout(() => this.overlayClosed(list), SHARE_LIST_CLOSING_MS));
