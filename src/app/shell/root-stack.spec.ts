@@ -341,18 +341,22 @@ describe('RootStack', () => {
   });
 
   describe('an overlay that closes', () => {
-    for (const [overlay, closer, closed] of [
-      ['ion-alert', 'button', 'ionAlertDidDismiss'],
-      ['ion-menu', 'ion-menu-toggle', 'ionDidClose'],
+    for (const [overlay, closing, closed] of [
+      ['ion-alert', 'ionAlertWillDismiss', 'ionAlertDidDismiss'],
+      ['ion-menu', 'ionWillClose', 'ionDidClose'],
     ]) {
-      it(`${overlay}: holds every click from the tap that closes it until it has closed, and no longer`, () => {
+      it(`${overlay}: holds every click from when it begins to close until it has closed, and no longer`, () => {
         outlet.first();
         const shown = document.body.appendChild(document.createElement(overlay));
-        const close = shown.appendChild(document.createElement(closer));
+        const close = shown.appendChild(document.createElement('button'));
         const card = outlet.nativeEl.appendChild(document.createElement('button'));
         const heard: string[] = [];
         card.addEventListener('click', () => heard.push('card'));
-        close.addEventListener('click', () => heard.push('close'));
+        // As the toolkit does, the tap begins the close.
+        close.addEventListener('click', () => {
+          heard.push('close');
+          shown.dispatchEvent(new CustomEvent(closing, { bubbles: true }));
+        });
         let played = 0;
         close.click();
         expect(inputReaches(), 'from the tap').toBe(false);
