@@ -12,7 +12,8 @@
 //
 // SCREENS lists the phone and tablet shapes the layout is checked on.
 // Helpers below take the page: topPage, rootStack, openHome, entered, classPickerOnTop, pressBack, edgeSwipe,
-// menuSettled, call, quiet, pressShownPressed, holdRequests, holdAppCode, scriptOf, sideInsets, textZoom, and inPage for any other condition in the page; each
+// menuSettled, call, quiet, pressShownPressed, fingerTaps, holdRequests, holdAppCode, scriptOf, sideInsets, textZoom, and inPage for any
+// other condition in the page; each
 // wait has a limit and fails naming what did not come.
 import { readFileSync } from 'node:fs';
 import { test as base, expect } from '@playwright/test';
@@ -125,6 +126,47 @@ export async function edgeSwipe(page) {
     await page.mouse.move(x, 422);
   }
   await page.mouse.up();
+}
+
+/** Pages whose finger is set up: the page's binding is made once. */
+const fingers = new WeakSet();
+
+/**
+ * Taps with a finger, as the phone's touch screen sends it into the browser's own input queue: the touch on
+ * the centre of each target in turn (a locator, or a point `{ x, y }`), the first at once and each next one `gap`
+ * ms after the one before, each lifted `hold` ms after it went down. The times are the finger's, kept inside the
+ * page, whatever the page is busy with. Every target's centre is found before the first touch. Resolves once all
+ * were sent, to the gaps between the touches as the page heard them.
+ */
+export async function fingerTaps(page, targets, { gap = 120, hold = 50 } = {}) {
+  const points = [];
+  for (const target of targets) {
+    const box = typeof target.boundingBox === 'function' ? await target.boundingBox() : null;
+    points.push(box === null ? target : { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+  if (!fingers.has(page)) {
+    fingers.add(page);
+    const cdp = await page.context().newCDPSession(page);
+    await page.exposeFunction('__finger', (type, point) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point === null ? [] : [point] }),
+    );
+  }
+  return page.evaluate(
+    async ([points, gap, hold]) => {
+      const heard = [];
+      const hear = (event) => heard.push(event.timeStamp);
+      document.addEventListener('touchstart', hear, true);
+      const at = (ms, send) => new Promise((sent) => setTimeout(() => sent(send()), ms));
+      const sent = points.flatMap((point, i) => [
+        at(i * gap, () => window.__finger('touchStart', point)),
+        at(i * gap + hold, () => window.__finger('touchEnd', null)),
+      ]);
+      await Promise.all(sent);
+      document.removeEventListener('touchstart', hear, true);
+      return heard.slice(1).map((time, i) => Math.round(time - heard[i]));
+    },
+    [points, gap, hold],
+  );
 }
 
 /** The page on top of the root stack: the one the user sees. */

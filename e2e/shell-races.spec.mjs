@@ -7,6 +7,7 @@ import {
   entered,
   exits,
   expect,
+  fingerTaps,
   holdAppCode,
   holdRequests,
   menuSettled,
@@ -205,41 +206,6 @@ test.describe('a double tap on a subject row, its chapter list still on its way'
     return { asked, release: () => end(false), refuse: () => end(true) };
   }
 
-  /**
-   * Taps the centre of `target` with a finger, `times` times, each `gap` ms after the one before as the page
-   * times it; the phone's touch screen sends them into the browser's own input queue. Resolves to the gaps
-   * between the touches as the page heard them.
-   */
-  async function fingerTaps(page, target, times, gap) {
-    const cdp = await page.context().newCDPSession(page);
-    const box = await target.boundingBox();
-    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    await page.exposeFunction('__tap', () =>
-      Promise.all([
-        cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] }),
-        cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
-      ]),
-    );
-    return page.evaluate(
-      async ([times, gap]) => {
-        const heard = [];
-        const hear = (event) => heard.push(event.timeStamp);
-        document.addEventListener('touchstart', hear, true);
-        const sent = [];
-        for (let i = 0; i < times; i++) {
-          if (i > 0) {
-            await new Promise((resolve) => setTimeout(resolve, gap));
-          }
-          sent.push(window.__tap());
-        }
-        await Promise.all(sent);
-        document.removeEventListener('touchstart', hear, true);
-        return heard.slice(1).map((time, i) => Math.round(time - heard[i]));
-      },
-      [times, gap],
-    );
-  }
-
   for (const gap of [60, 150]) {
     test(`two touches ${gap} ms apart on a slow phone ask for one ad and open one chapter list`, async ({ openPage }) => {
       const { page, calls } = await openPage({ hasTouch: true });
@@ -249,7 +215,7 @@ test.describe('a double tap on a subject row, its chapter list still on its way'
       const cdp = await page.context().newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
       const row = topPage(page).getByRole('button', { name: 'Physics', exact: true });
-      const heard = await fingerTaps(page, row, 2, gap);
+      const heard = await fingerTaps(page, [row, row], { gap, hold: 0 });
       test.info().annotations.push({ type: 'touches', description: `${heard.join(' ')} ms apart as heard` });
       await code.asked;
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -267,7 +233,7 @@ test.describe('a double tap on a subject row, its chapter list still on its way'
     await page.goto(PICKER);
     await entered(page, PICKER);
     const row = topPage(page).getByRole('button', { name: 'Physics', exact: true });
-    await fingerTaps(page, row, 1, 0);
+    await fingerTaps(page, [row], { hold: 0 });
     await code.asked;
     code.refuse();
     await entered(page, PICKER); // the stack settled again, on the subject picker

@@ -15,8 +15,6 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { HOME_PATH } from '../pages/home/home-path';
-import { SIDE_MENU_BUILD_TIME } from '../pages/menu/side-menu-build';
-import { afterFirstScreen } from '../moments';
 import { PreloadWhenIdle } from './preload-when-idle';
 import { ROOT_ROUTES } from './app.routes';
 
@@ -50,8 +48,6 @@ export function appConfig(platform: Provider[]): ApplicationConfig {
         // Start-up begins the first navigation itself, in a task after the root component's.
         withDisabledInitialNavigation(),
       ),
-      // Built in the first idle moment after the first screen, beside start-up's own work then.
-      { provide: SIDE_MENU_BUILD_TIME, useFactory: afterFirstScreen },
       platform,
     ],
   };

@@ -10,6 +10,7 @@ import {
 } from '@angular/router';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OPENS_PAGE } from '../opens-page';
 import { RootStack, type StackOutlet } from './root-stack';
 
 /** A page as Ionic shows it, titled `title`. */
@@ -253,7 +254,7 @@ describe('RootStack', () => {
     const back = physics.appendChild(document.createElement('ion-back-button'));
     back.addEventListener('click', () => heard.push('back'));
     const row = physics.appendChild(document.createElement('button'));
-    row.setAttribute('data-opens-page', '');
+    row.setAttribute(OPENS_PAGE, '');
     row.addEventListener('click', () => heard.push('row'));
     // Keys reach a focused control before the browser moves the focus off a page gone inert.
     back.click();
@@ -292,7 +293,7 @@ describe('RootStack', () => {
       outlet.change();
       const picker = outlet.enter(pageTitled('Select Subject'));
       row = picker.appendChild(document.createElement('button'));
-      row.setAttribute('data-opens-page', '');
+      row.setAttribute(OPENS_PAGE, '');
       row.appendChild(document.createElement('span')).textContent = 'Physics';
     });
 
@@ -332,6 +333,49 @@ describe('RootStack', () => {
 
     it('gives the row back after the limit when its navigation never ends', () => {
       tap(7);
+      vi.advanceTimersByTime(3999);
+      expect(inputReaches()).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(inputReaches()).toBe(true);
+    });
+  });
+
+  describe('an overlay that closes', () => {
+    for (const [overlay, closing, closed] of [
+      ['ion-alert', 'ionAlertWillDismiss', 'ionAlertDidDismiss'],
+      ['ion-menu', 'ionWillClose', 'ionDidClose'],
+    ]) {
+      it(`${overlay}: holds every click from when it begins to close until it has closed, and no longer`, () => {
+        outlet.first();
+        const shown = document.body.appendChild(document.createElement(overlay));
+        const close = shown.appendChild(document.createElement('button'));
+        const card = outlet.nativeEl.appendChild(document.createElement('button'));
+        const heard: string[] = [];
+        card.addEventListener('click', () => heard.push('card'));
+        // As the toolkit does, the tap begins the close.
+        close.addEventListener('click', () => {
+          heard.push('close');
+          shown.dispatchEvent(new CustomEvent(closing, { bubbles: true }));
+        });
+        let played = 0;
+        close.click();
+        expect(inputReaches(), 'from the tap').toBe(false);
+        close.click();
+        card.click();
+        stack.press(() => played++);
+        expect(heard, 'a second tap on it, and a click beneath').toEqual(['close']);
+        expect(played, 'a back press is not held by it').toBe(1);
+        shown.dispatchEvent(new CustomEvent(closed, { bubbles: true }));
+        expect(inputReaches(), 'once closed').toBe(true);
+        card.click();
+        expect(heard).toEqual(['close', 'card']);
+      });
+    }
+
+    it('gives input back after the limit should it never say it has closed', () => {
+      outlet.first();
+      const menu = document.body.appendChild(document.createElement('ion-menu'));
+      menu.dispatchEvent(new CustomEvent('ionWillClose', { bubbles: true }));
       vi.advanceTimersByTime(3999);
       expect(inputReaches()).toBe(false);
       vi.advanceTimersByTime(1);

@@ -1,11 +1,48 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, NavigationStart, Router } from '@angular/router';
 import type { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { OPENS_PAGE } from '../opens-page';
 import { focusShownPage } from './page-focus';
 import { pageOnTop } from './page-on-top';
 
 /** Far beyond any page change on a slow phone: one that never ends keeps input off no longer than this. */
 const SETTLE_LIMIT_MS = 4000;
+
+/**
+ * The share list vanishes at once as a target is tapped, with no closing of its own: its close counts as lasting
+ * a double tap's time (Android's double-tap timeout), so that a double tap's second touch doesn't open the card
+ * it uncovers.
+ */
+const SHARE_LIST_CLOSING_MS = 300;
+
+/** The toolkit's events for an overlay that begins to close, and for one that has closed. */
+const CLOSING = ['ionAlertWillDismiss', 'ionWillClose'];
+const CLOSED = ['ionAlertDidDismiss', 'ionDidClose'];
+
+/** What a settle keeps until it is over. */
+interface Settle {
+  /** What had the focus as input went off, for a tap whose page never came. */
+  readonly focused: HTMLElement | null;
+  /** A page has begun to leave since input went off: the focus it held goes with it. */
+  readonly leaving: boolean;
+  /** A page has entered since, `shown` on top: it takes the focus once the stack has settled. */
+  readonly newPage: boolean;
+  readonly shown: HTMLElement | null;
+  /** Gives up waiting, should the change never end. */
+  readonly limit: ReturnType<typeof setTimeout>;
+}
+
+/**
+ * The root stack's state: settled (`idle`), a page sliding in (`changing`), or a navigation asked of the router
+ * that has not ended yet (`navigating`), its page perhaps sliding in meanwhile (`changing`). Only the end of the
+ * latest navigation asked counts.
+ */
+type StackState =
+  | { readonly kind: 'idle' }
+  | (Settle & { readonly kind: 'changing' })
+  | (Settle & { readonly kind: 'navigating'; readonly asked: number; readonly changing: boolean });
+
+const NOTHING_YET: Omit<Settle, 'limit'> = { focused: null, leaving: false, newPage: false, shown: null };
 
 /** What the stack reads of Ionic's root outlet. */
 export type StackOutlet = Pick<IonRouterOutlet, 'nativeEl' | 'isActivated' | 'component'>;
@@ -22,32 +59,109 @@ export class RootStack {
   readonly settling = this.isSettling.asReadonly();
 
   private outlet: StackOutlet | null = null;
-  /** Ionic has begun a transition and not finished it. */
-  private changing = false;
-  /** A navigation asked of the router has not ended yet, so its page change may be still to come. */
-  private navigating = false;
-  /** Counts the navigations asked: only the latest one's end counts. */
+  private state: StackState = { kind: 'idle' };
+  /** Counts the navigations asked. */
   private asked = 0;
   private readonly held: (() => void)[] = [];
-  private top: HTMLElement | null = null;
   /** Pages entered so far: the run's first keeps the browser's own start, without a focus move. */
   private entered = 0;
-  private newPage = false;
-  /** What had the focus as input went off, for a tap whose page never came. */
-  private focused: HTMLElement | null = null;
-  /** A page has begun to leave since input went off: the focus it held goes with it. */
-  private leaving = false;
-  private limit: ReturnType<typeof setTimeout> | null = null;
+  /** The overlays closing: until each has closed, no tap, click or key reaches what lies beneath. */
+  private readonly closing = new Map<EventTarget, ReturnType<typeof setTimeout>>();
+  /** A touch or press that began while an overlay closed: its click belongs to the overlay too. */
+  private tapHeld = false;
+  /** The key whose press closed an overlay: its repeats, while it is held down, act no more. */
+  private keyDown: string | null = null;
+  private keyHeld: string | null = null;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.stopLimit());
+    const destroyRef = inject(DestroyRef);
+    destroyRef.onDestroy(() => this.state.kind !== 'idle' && clearTimeout(this.state.limit));
+    const listeners: (readonly [string, (event: Event) => void])[] = [
+      ...CLOSING.map((name) => [name, (event: Event) => this.overlayClosing(event.target)] as const),
+      ...CLOSED.map((name) => [name, (event: Event) => this.overlayClosed(event.target)] as const),
+      ['click', (event) => this.overlayClick(event)],
+      [
+        'pointerdown',
+        () => {
+          this.tapHeld = this.closing.size > 0;
+        },
+      ],
+      ['keydown', (event) => this.overlayKey(event as KeyboardEvent)],
+      [
+        'keyup',
+        () => {
+          this.keyDown = this.keyHeld = null;
+        },
+      ],
+    ];
+    for (const [name, listener] of listeners) {
+      document.addEventListener(name, listener, { capture: true });
+    }
+    destroyRef.onDestroy(() => {
+      for (const [name, listener] of listeners) {
+        document.removeEventListener(name, listener, { capture: true });
+      }
+    });
+  }
+
+  /**
+   * An overlay (the About dialog, the side menu, the share list) begins to close: from here until it has closed,
+   * the pages are inert and no click reaches anything, the overlay itself included.
+   */
+  private overlayClosing(overlay: EventTarget | null): void {
+    if (overlay === null) {
+      return;
+    }
+    clearTimeout(this.closing.get(overlay));
+    // One that never says it has closed holds input no longer than a page change may.
+    this.closing.set(
+      overlay,
+      setTimeout(() => this.overlayClosed(overlay), SETTLE_LIMIT_MS),
+    );
+    this.keyHeld = this.keyDown;
+    this.sync();
+  }
+
+  private overlayClosed(overlay: EventTarget | null): void {
+    if (overlay !== null && this.closing.has(overlay)) {
+      clearTimeout(this.closing.get(overlay));
+      this.closing.delete(overlay);
+      this.sync();
+    }
+  }
+
+  private overlayClick(event: Event): void {
+    if (this.closing.size > 0 || this.tapHeld) {
+      this.tapHeld = false;
+      event.stopImmediatePropagation();
+      event.preventDefault();
+      return;
+    }
+    // A target of an open share list: the list goes at once, and its close is timed from the frame that shows it
+    // gone (a message box may stand in between).
+    const target = event.target instanceof Element ? event.target.closest('ion-fab-button') : null;
+    const list = target?.closest('ion-fab-list');
+    if (list?.activated) {
+      this.overlayClosing(list);
+      requestAnimationFrame(() => setTimeout(() => this.overlayClosed(list), SHARE_LIST_CLOSING_MS));
+    }
+  }
+
+  /** A key held down on what closed an overlay repeats: those repeats go no further. */
+  private overlayKey(event: KeyboardEvent): void {
+    if (!event.repeat) {
+      this.keyDown = event.key;
+    } else if (event.key === this.keyHeld) {
+      event.stopImmediatePropagation();
+      event.preventDefault();
+    }
   }
 
   /** Watches the root outlet, whose pages the stack keeps input off while it settles. */
   guard(outlet: StackOutlet): void {
     this.outlet = outlet;
     // A tap that opens a page begins its change at once, long before Ionic's transition: the header's back button
-    // (its navigation starts once the router has found the page beneath) and a control marked `data-opens-page`
+    // (its navigation starts once the router has found the page beneath) and a control marked `OPENS_PAGE`
     // (its page's code may still be on its way). A second tap meanwhile then finds the page inert. A key made on
     // such a control before the browser has moved the focus off the inert page still clicks it: that click goes
     // no further.
@@ -55,12 +169,12 @@ export class RootStack {
       'click',
       (event) => {
         const tapped = event.target instanceof Element ? event.target : null;
-        if (this.settling() && tapped?.closest('ion-back-button, [data-opens-page]')) {
+        if (this.settling() && tapped?.closest(`ion-back-button, [${OPENS_PAGE}]`)) {
           event.stopImmediatePropagation();
           event.preventDefault();
         } else if (tapped?.closest('ion-back-button')) {
           this.changeBegun();
-        } else if (tapped?.closest('[data-opens-page]')) {
+        } else if (tapped?.closest(`[${OPENS_PAGE}]`)) {
           this.navigation(this.nextNavigationEnded());
         }
       },
@@ -74,9 +188,12 @@ export class RootStack {
    * still picture stands in front of it, so input reaches it as it enters.
    */
   changeBegun(): void {
-    this.changing = true;
-    this.leaving = true;
-    this.began();
+    const settle = { ...this.began(), leaving: true };
+    this.state =
+      this.state.kind === 'navigating'
+        ? { ...settle, kind: 'navigating', asked: this.state.asked, changing: true }
+        : { ...settle, kind: 'changing' };
+    this.sync();
   }
 
   /**
@@ -88,11 +205,15 @@ export class RootStack {
     if (outlet === null || !outlet.isActivated || outlet.component !== page) {
       return;
     }
-    this.changing = false;
-    this.top = pageOnTop(outlet.nativeEl);
     this.entered++;
-    this.newPage = true;
-    this.afterChange();
+    const state = this.state;
+    const settle = { ...(state.kind === 'idle' ? NOTHING_YET : state), newPage: true, shown: pageOnTop(outlet.nativeEl) };
+    if (state.kind === 'navigating') {
+      this.state = { ...settle, kind: 'navigating', asked: state.asked, changing: false, limit: state.limit };
+      this.sync();
+    } else {
+      this.settled(settle);
+    }
   }
 
   /** A pop asked of Ionic's outlet: the stack settles no sooner than its navigation ends, page change or none. */
@@ -111,14 +232,22 @@ export class RootStack {
 
   private navigation(ended: Promise<unknown>): void {
     const asked = ++this.asked;
-    this.navigating = true;
-    this.began();
+    const state = this.state;
+    const changing = state.kind === 'changing' || (state.kind === 'navigating' && state.changing);
+    this.state = { ...this.began(), kind: 'navigating', asked, changing };
+    this.sync();
     void ended
       .catch(() => false)
       .then(() => {
-        if (asked === this.asked) {
-          this.navigating = false;
-          this.afterChange();
+        const now = this.state;
+        if (now.kind !== 'navigating' || now.asked !== asked) {
+          return;
+        }
+        if (now.changing) {
+          const { focused, leaving, newPage, shown, limit } = now;
+          this.state = { kind: 'changing', focused, leaving, newPage, shown, limit };
+        } else {
+          this.settled(now);
         }
       });
   }
@@ -144,39 +273,36 @@ export class RootStack {
     });
   }
 
-  /** Every new change gives the stack the whole limit again to settle. */
-  private began(): void {
-    if (!this.settling() && document.activeElement instanceof HTMLElement && document.activeElement !== document.body) {
-      this.focused = document.activeElement;
+  /**
+   * Every new change gives the stack the whole limit again to settle. Returns what the settle keeps so far: what
+   * had the focus as input went off, from the change that began it.
+   */
+  private began(): Settle {
+    const state = this.state;
+    const active = document.activeElement;
+    const focused = active instanceof HTMLElement && active !== document.body ? active : null;
+    if (state.kind !== 'idle') {
+      clearTimeout(state.limit);
     }
-    this.stopLimit();
-    this.limit = setTimeout(() => {
-      this.limit = null;
-      this.changing = false;
-      this.navigating = false;
-      this.afterChange();
-    }, SETTLE_LIMIT_MS);
-    this.sync();
+    const limit = setTimeout(() => this.settled(this.state.kind === 'idle' ? NOTHING_YET : this.state), SETTLE_LIMIT_MS);
+    return { ...(state.kind === 'idle' ? { ...NOTHING_YET, focused } : state), limit };
   }
 
   /** Once settled, input reaches the stack again, a new page takes the focus and held presses their turn. */
-  private afterChange(): void {
-    this.sync();
-    if (this.settling()) {
-      return;
+  private settled(last: Omit<Settle, 'limit'>): void {
+    if (this.state.kind !== 'idle') {
+      clearTimeout(this.state.limit);
     }
-    this.stopLimit();
-    if (this.newPage && this.entered > 1 && this.top !== null) {
-      focusShownPage(this.top);
-    } else if (!this.newPage && !this.leaving && this.focused?.isConnected && document.activeElement === document.body) {
+    this.state = { kind: 'idle' };
+    this.sync();
+    if (last.newPage && this.entered > 1 && last.shown !== null) {
+      focusShownPage(last.shown);
+    } else if (!last.newPage && !last.leaving && last.focused?.isConnected && document.activeElement === document.body) {
       // A tapped page that never came: focus goes back to what went inert under it. Not where a page began to
       // leave, as a back press's does, though the limit ended its change: keys still on their way would reach
       // that page's controls again.
-      this.focused.focus({ preventScroll: true });
+      last.focused.focus({ preventScroll: true });
     }
-    this.newPage = false;
-    this.leaving = false;
-    this.focused = null;
     // A press that changes nothing (on a page alone, say) leaves the stack settled: the next one's turn is now.
     while (!this.settling() && this.held.length > 0) {
       this.held.shift()?.();
@@ -184,16 +310,9 @@ export class RootStack {
   }
 
   private sync(): void {
-    this.isSettling.set(this.changing || this.navigating);
+    this.isSettling.set(this.state.kind !== 'idle');
     if (this.outlet !== null) {
-      this.outlet.nativeEl.inert = this.settling();
-    }
-  }
-
-  private stopLimit(): void {
-    if (this.limit !== null) {
-      clearTimeout(this.limit);
-      this.limit = null;
+      this.outlet.nativeEl.inert = this.settling() || this.closing.size > 0;
     }
   }
 }

@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
+import { OpensPage } from '../../opens-page';
 import { InterstitialAd } from '../../platform/services';
 import { SETTINGS } from '../../settings';
 import { defaultBackTarget } from './back-target';
@@ -26,7 +27,7 @@ addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
 
 @Component({
   selector: 'app-subject-picker',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonIcon, TextLang],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonIcon, TextLang, OpensPage],
   templateUrl: './subject-picker.html',
   styleUrl: './subject-picker.css',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -51,7 +52,7 @@ export class SubjectPicker {
   /**
    * The tap handler of every subject row, given the row's key: asks for an interstitial and opens
    * that key's chapter list at once, without waiting for the advertisement. The row is marked
-   * `data-opens-page`, so the root stack takes no other tap from this one on (RootStack).
+   * `OPENS_PAGE`, so the root stack takes no other tap from this one on (RootStack).
    */
   open(key: string): void {
     this.ad.configure({ adUnitId: SETTINGS.adUnitId, autoShow: true });

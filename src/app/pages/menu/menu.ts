@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ShareService } from '../../platform/services';
 import { SETTINGS, WEBSITE_LINK, WEBSITE_NAME } from '../../settings';
@@ -14,7 +14,6 @@ import { SideMenuBuild } from './side-menu-build';
 export class MenuPage {
   private readonly injector = inject(Injector);
   private readonly share = inject(ShareService);
-  private readonly sideMenu = viewChild.required(SideMenuBuild);
 
   /** The correction e-mail; whatever becomes of the draft, the app says nothing. */
   onShare(): void {
@@ -46,8 +45,6 @@ export class MenuPage {
         animated: true,
       });
       await alert.present();
-      // Its entry went with the menu: once it closes, the focus goes back to the menu button.
-      void alert.onDidDismiss().then(() => this.sideMenu().returnFocus());
     } catch {
       // nothing is shown
     }

@@ -21,7 +21,15 @@ import { menuController } from '@ionic/core/components';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadSideMenu } from './deferred';
-import { SIDE_MENU_BUILD_TIME, SideMenuBuild } from './side-menu-build';
+import { SideMenuBuild } from './side-menu-build';
+
+/** The first page shown, as the toolkit says so; the side menu is built in the idle moment after it. */
+function firstPageShown(): void {
+  const page = document.body.appendChild(document.createElement('app-page'));
+  page.appendChild(document.createElement('ion-content'));
+  page.dispatchEvent(new CustomEvent('ionViewDidEnter', { bubbles: true }));
+  page.remove();
+}
 
 /** The menu page, as far as its side menu sees it: the page stack with the home page's menu button on it. */
 @Component({
@@ -43,7 +51,7 @@ class RootStackStandIn {
 describe('SideMenuBuild', () => {
   let url: string;
   let events: Subject<Event>;
-  let buildTime: () => void;
+  const buildTime = firstPageShown;
   let opened: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
@@ -63,7 +71,6 @@ describe('SideMenuBuild', () => {
             navigateByUrl: () => Promise.resolve(true),
           },
         },
-        { provide: SIDE_MENU_BUILD_TIME, useValue: new Promise<void>((resolve) => (buildTime = resolve)) },
       ],
     });
   });

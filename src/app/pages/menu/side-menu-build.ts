@@ -4,7 +4,6 @@ import {
   Directive,
   ElementRef,
   EnvironmentInjector,
-  InjectionToken,
   createComponent,
   inject,
   inputBinding,
@@ -15,11 +14,9 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationStart, Router, RoutesRecognized } from '@angular/router';
 import { menuController } from '@ionic/core/components';
+import { afterFirstScreen } from '../../moments';
 import { isHomePage } from '../home/address';
 import { loadSideMenu } from './deferred';
-
-/** Settles when the side menu is to be built: the shell has it come in start-up's first idle moment after the first screen. */
-export const SIDE_MENU_BUILD_TIME = new InjectionToken<Promise<unknown>>('the side menu build time');
 
 /**
  * The side menu of the page stack it stands on, which holds the home page: its build and its first open. The menu
@@ -69,7 +66,7 @@ export class SideMenuBuild {
     });
     this.stack.addEventListener('click', this.onTap);
     this.destroyRef.onDestroy(() => this.stack.removeEventListener('click', this.onTap));
-    void inject(SIDE_MENU_BUILD_TIME).then(() => this.build());
+    void afterFirstScreen().then(() => this.build());
   }
 
   /**
@@ -77,7 +74,7 @@ export class SideMenuBuild {
    * stood in its place, left it on nothing, so that keyboard and screen-reader users carry on where they opened
    * the menu. Not while another page is shown or on its way: the root stack gives its title the focus.
    */
-  returnFocus(): void {
+  private returnFocus(): void {
     const focused = document.activeElement;
     if (this.away() || (focused !== null && focused !== document.body && focused.closest('ion-menu') === null)) {
       return;
@@ -105,7 +102,13 @@ export class SideMenuBuild {
           bindings: [
             inputBinding('away', this.away),
             outputBinding('correction', () => this.correction.emit()),
-            outputBinding('about', () => this.about.emit()),
+            outputBinding('about', () => {
+              this.about.emit();
+              // The dialog stands where its entry went with the menu: once it closes, the focus comes back.
+              void new Promise((closed) => document.addEventListener('ionAlertDidDismiss', closed, { once: true })).then(() =>
+                this.returnFocus(),
+              );
+            }),
             outputBinding('closed', () => this.returnFocus()),
           ],
         });
