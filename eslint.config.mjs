@@ -19,11 +19,16 @@ const TESTING = { regex: into('testing'), message: 'src/testing/ holds test supp
  */
 const LAYERS = [
   { layer: 'settings.ts', files: ['settings.ts'], refuses: ANY_OF_THE_APP, says: 'imports nothing of the app' },
-  { layer: 'moments.ts', files: ['moments.ts'], refuses: ANY_OF_THE_APP, says: 'imports nothing of the app' },
+  ...['moments.ts', 'opens-page.ts', 'sharp-picture.ts'].map((file) => ({
+    layer: file,
+    files: [file],
+    refuses: ANY_OF_THE_APP,
+    says: 'imports nothing of the app',
+  })),
   {
     layer: 'platform/',
     files: ['platform/**'],
-    refuses: into('shell', 'pages', 'catalogue', 'moments'),
+    refuses: into('shell', 'pages', 'catalogue', 'moments', 'opens-page', 'sharp-picture'),
     says: 'imports only platform/ and settings.ts',
   },
   {

@@ -26,6 +26,8 @@ const refused = [
   ['src/app/shell/app.ts', "import { boot } from './start-up/boot';", 'shell/'],
   ['src/app/moments.ts', "import { SETTINGS } from './settings';", 'moments.ts'],
   ['src/app/settings.ts', "import { nextTask } from './moments';", 'settings.ts'],
+  ['src/app/opens-page.ts', "import { RootStack } from './shell/root-stack';", 'opens-page.ts'],
+  ['src/app/platform/browser.ts', "import { OPENS_PAGE } from '../opens-page';", 'platform/'],
 ];
 
 for (const [file, text, layer] of refused) {
