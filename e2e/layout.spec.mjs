@@ -233,6 +233,10 @@ function faults(spec) {
         continue;
       }
       const at = hit(x, y);
+      // A control allowed over the header may take a tap a little beyond its drawn box.
+      if (at && over.some((o) => inside(at, o))) {
+        continue;
+      }
       if (!at || !inside(at, header)) {
         out.push(`the header's lower edge at x=${Math.round(x)} is covered by ${at?.localName}.${at?.className}`);
       }
@@ -395,7 +399,7 @@ const SIDEWAYS_OR_TABLET = ([width, height]) => width > height || Math.min(width
 /**
  * Runs in the page: what fails on the home page's first screen, one line each. The first book card shows at least
  * 48 px (a finger's breadth) on the screen without scrolling, where `firstScreen` asks it; the title's text, as a
- * Range clipped by the title's box (where its "…" stands), lies clear of the share button; and, where `whole`
+ * Range clipped by the title's box and its line boxes trimmed to the letters, lies clear of the share button; and, where `whole`
  * asks it, the title's text is whole.
  */
 function homeFaults({ firstScreen, whole }) {
@@ -418,12 +422,17 @@ function homeFaults({ firstScreen, whole }) {
   const range = document.createRange();
   range.selectNodeContents(title);
   const button = home.querySelector('ion-fab > ion-fab-button').getBoundingClientRect();
+  // Each line box trimmed to its letters, from its font's ascent down to their own top and foot.
+  const canvas = document.createElement('canvas').getContext('2d');
+  canvas.font = getComputedStyle(title).font;
+  const m = canvas.measureText(title.textContent.trim());
   for (const r of [...range.getClientRects()].filter((r) => r.width > 0)) {
+    const baseline = r.top + m.fontBoundingBoxAscent;
     const shown = {
       left: Math.max(r.left, clip.left),
       right: Math.min(r.right, clip.right),
-      top: Math.max(r.top, clip.top),
-      bottom: Math.min(r.bottom, clip.bottom),
+      top: Math.max(baseline - m.actualBoundingBoxAscent, clip.top),
+      bottom: Math.min(baseline + m.actualBoundingBoxDescent, clip.bottom),
     };
     const w = Math.min(shown.right, button.right) - Math.max(shown.left, button.left);
     const h = Math.min(shown.bottom, button.bottom) - Math.max(shown.top, button.top);
