@@ -233,6 +233,10 @@ function faults(spec) {
         continue;
       }
       const at = hit(x, y);
+      // A control allowed over the header may take a tap a little beyond its drawn box.
+      if (at && over.some((o) => inside(at, o))) {
+        continue;
+      }
       if (!at || !inside(at, header)) {
         out.push(`the header's lower edge at x=${Math.round(x)} is covered by ${at?.localName}.${at?.className}`);
       }
@@ -395,7 +399,7 @@ const SIDEWAYS_OR_TABLET = ([width, height]) => width > height || Math.min(width
 /**
  * Runs in the page: what fails on the home page's first screen, one line each. The first book card shows at least
  * 48 px (a finger's breadth) on the screen without scrolling, where `firstScreen` asks it; the title's text, as a
- * Range clipped by the title's box (where its "…" stands), lies clear of the share button; and, where `whole`
+ * Range clipped by the title's box and its line boxes trimmed to the letters, lies clear of the share button; and, where `whole`
  * asks it, the title's text is whole.
  */
 function homeFaults({ firstScreen, whole }) {
@@ -418,12 +422,17 @@ function homeFaults({ firstScreen, whole }) {
   const range = document.createRange();
   range.selectNodeContents(title);
   const button = home.querySelector('ion-fab > ion-fab-button').getBoundingClientRect();
+  // Each line box trimmed to its letters, from its font's ascent down to their own top and foot.
+  const canvas = document.createElement('canvas').getContext('2d');
+  canvas.font = getComputedStyle(title).font;
+  const m = canvas.measureText(title.textContent.trim());
   for (const r of [...range.getClientRects()].filter((r) => r.width > 0)) {
+    const baseline = r.top + m.fontBoundingBoxAscent;
     const shown = {
       left: Math.max(r.left, clip.left),
       right: Math.min(r.right, clip.right),
-      top: Math.max(r.top, clip.top),
-      bottom: Math.min(r.bottom, clip.bottom),
+      top: Math.max(baseline - m.actualBoundingBoxAscent, clip.top),
+      bottom: Math.min(baseline + m.actualBoundingBoxDescent, clip.bottom),
     };
     const w = Math.min(shown.right, button.right) - Math.max(shown.left, button.left);
     const h = Math.min(shown.bottom, button.bottom) - Math.max(shown.top, button.top);
@@ -1063,6 +1072,159 @@ for (const [width, height] of SIDEWAYS) {
         }
       }
       expect(found, 'entries off the screen').toEqual([]);
+    });
+  });
+}
+
+// The home page's own shapes: beside the table's screens a common phone lying down. At every text size the title is
+// whole (its inner title holds its text, its lines inside its bar) and the share button covers none of its letters;
+// sideways the first card's words are on the first screen, on a tablet both cards whole; two cards side by side end
+// where the rows below them end; and the home page's small controls take a tap 23 px from their centre.
+const HOME_SCREENS = [...SCREENS, [740, 360]];
+
+/** Runs in the page: what the home page's title, cards and small controls get wrong, one line each. */
+function homeShapeFaults({ sideways, tablet }) {
+  const home = document.querySelector('app-main');
+  const out = [];
+  const box = (r) => `${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}×${Math.round(r.height)}`;
+  const title = home.querySelector('ion-title');
+  const inner = title.shadowRoot.querySelector('.toolbar-title');
+  if (inner.scrollWidth > inner.clientWidth) {
+    out.push(`the title's text is ${inner.scrollWidth} px wide in a title ${inner.clientWidth} px wide`);
+  }
+  const bar = home.querySelector('ion-toolbar').getBoundingClientRect();
+  const button = home.querySelector('ion-fab > ion-fab-button').getBoundingClientRect();
+  const canvas = document.createElement('canvas').getContext('2d');
+  const texts = document.createTreeWalker(title, NodeFilter.SHOW_TEXT);
+  for (let t; (t = texts.nextNode());) {
+    const cs = getComputedStyle(t.parentElement);
+    canvas.font = cs.font;
+    for (const word of t.textContent.matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(t, word.index);
+      range.setEnd(t, word.index + word[0].length);
+      // The line box trimmed to the word's letters: from its font's ascent down to the letters' own top and foot.
+      const m = canvas.measureText(word[0]);
+      for (const r of [...range.getClientRects()].filter((r) => r.width > 0)) {
+        const baseline = r.top + m.fontBoundingBoxAscent;
+        const ink = { top: baseline - m.actualBoundingBoxAscent, bottom: baseline + m.actualBoundingBoxDescent };
+        if (r.top < bar.top - 0.5 || r.bottom > bar.bottom + 0.5) {
+          out.push(`the title's "${word[0]}" at ${box(r)} stands out of its bar at ${box(bar)}`);
+        }
+        const w = Math.min(r.right, button.right) - Math.max(r.left, button.left);
+        const h = Math.min(ink.bottom, button.bottom) - Math.max(ink.top, button.top);
+        if (w > 0.5 && h > 0.5) {
+          out.push(`the share button at ${box(button)} covers ${Math.round(w)}×${Math.round(h)} px of the title's "${word[0]}"`);
+        }
+      }
+    }
+  }
+  const cards = [...home.querySelectorAll('.slide ion-card')].map((c) => c.getBoundingClientRect());
+  const subtitle = home.querySelector('.slide .card-subtitle').getBoundingClientRect();
+  if (sideways && subtitle.bottom > innerHeight) {
+    out.push(`the first card's subtitle ends at y=${Math.round(subtitle.bottom)}, below a screen ${innerHeight} px high`);
+  }
+  if (tablet) {
+    for (const [n, c] of cards.entries()) {
+      if (c.bottom > innerHeight || c.right > innerWidth) {
+        out.push(`book card ${n + 1} at ${box(c)} is not whole on a screen ${innerWidth}×${innerHeight}`);
+      }
+    }
+  }
+  const row = home.querySelector('.solution').getBoundingClientRect();
+  if ((sideways || tablet) && Math.abs(cards.at(-1).right - row.right) > 0.5) {
+    out.push(`the last book card ends at x=${Math.round(cards.at(-1).right)}, the rows below at x=${Math.round(row.right)}`);
+  }
+  for (const selector of ['ion-menu-button', 'ion-fab > ion-fab-button', '.solution .icon-button']) {
+    const el = home.querySelector(selector);
+    el.scrollIntoView({ block: 'center' });
+    const r = el.getBoundingClientRect();
+    const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+    for (const [dx, dy] of [
+      [0, -23],
+      [0, 23],
+      [-23, 0],
+      [23, 0],
+    ]) {
+      if (!el.contains(document.elementFromPoint(x + dx, y + dy))) {
+        out.push(`${selector} at ${box(r)} takes no tap at ${dx},${dy} px from its centre`);
+      }
+    }
+  }
+  home.querySelector('ion-content').scrollToTop(0);
+  return out;
+}
+
+for (const screen of HOME_SCREENS) {
+  const [width, height] = screen;
+  test.describe(`the home page's shape on ${width}×${height}`, () => {
+    test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
+
+    test('a whole title clear of the share button, its cards on the first screen, and 48 px targets, at every text size', async ({
+      page,
+    }) => {
+      await openHome(page);
+      const found = [];
+      const geometry = { sideways: width > height && height < 600, tablet: Math.min(width, height) >= 600 };
+      for (const scale of SCALES) {
+        await textZoom(page, scale);
+        await still(page);
+        // Sideways the first screen holds the card's words up to 130%; at 200% they are a scroll away.
+        const shape = { ...geometry, sideways: geometry.sideways && scale < 2 };
+        found.push(...(await page.evaluate(homeShapeFaults, shape)).map((f) => `${scale * 100}%: ${f}`));
+      }
+      expect(found, "what the home page's shape gets wrong").toEqual([]);
+    });
+  });
+}
+
+/** Runs in the page: adds copies of the share list's last button, standing for apps of a longer list. */
+function moreShareApps(more) {
+  const list = document.querySelector('app-main ion-fab-list');
+  const last = [...list.querySelectorAll('ion-fab-button')].at(-1);
+  for (let i = 0; i < more; i++) {
+    const copy = last.cloneNode(true);
+    copy.setAttribute('aria-label', `Share on app ${i + 1} of the test`);
+    list.append(copy);
+  }
+}
+
+/** Runs in the page: each of the open share list's buttons off the screen or covered at its centre, one line each. */
+function shareListReach() {
+  const out = [];
+  const buttons = [...document.querySelectorAll('app-main ion-fab-list ion-fab-button')];
+  for (const [n, button] of buttons.entries()) {
+    const r = button.getBoundingClientRect();
+    const at = `button ${n + 1} at ${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}×${Math.round(r.height)}`;
+    if (r.left < 0 || r.top < 0 || r.right > innerWidth || r.bottom > innerHeight) {
+      out.push(`${at}: off a screen ${innerWidth}×${innerHeight}`);
+    } else if (!button.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2))) {
+      out.push(`${at}: covered at its centre`);
+    }
+  }
+  return out;
+}
+
+// The share list holds any number of apps (docs/add-a-share-app.md): with today's four buttons and with a fifth and a
+// sixth, every button is on the screen and takes its tap, at every shape and text size.
+for (const [width, height] of HOME_SCREENS) {
+  test.describe(`the share list on ${width}×${height}`, () => {
+    test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
+
+    test('holds four, five and six buttons on the screen at every text size', async ({ page }) => {
+      const found = [];
+      for (const more of [0, 1, 2]) {
+        await openHome(page);
+        await page.locator('app-main ion-fab > ion-fab-button').tap();
+        await expect(page.locator('app-main ion-fab-list ion-fab-button').last()).toBeVisible();
+        await page.evaluate(moreShareApps, more);
+        for (const scale of SCALES) {
+          await textZoom(page, scale);
+          await still(page);
+          found.push(...(await page.evaluate(shareListReach)).map((f) => `${4 + more} buttons, ${scale * 100}%: ${f}`));
+        }
+      }
+      expect(found, "the share list's buttons out of reach").toEqual([]);
     });
   });
 }

@@ -1,6 +1,7 @@
 // The host page's still picture before the app is up: a tap on it kept and shown pressed, or followed as a link;
 // and, should the app's code never arrive, a line that says so in its place and a way to try again. On every
-// screen and at every text size it lies where the home page will: bar, title, banner and cards.
+// screen and at every text size it lies where the home page will, and looks as it will: bar, menu button, title, share
+// button, banner, cards and Solutions rows.
 import {
   SCREENS,
   SIDE_INSETS,
@@ -212,12 +213,16 @@ function homeBoxes(still) {
     return { left: r.left, top: r.top, height: r.height };
   };
   const title = still ? q('.boot-bar span') : q('app-main ion-title');
+  const all = (selector) => [...document.querySelectorAll(selector)].map(rect);
   return {
     barFoot: (still ? q('.boot-bar') : q('app-main ion-header')).getBoundingClientRect().bottom,
     title: textOf(title),
+    menuButton: rect(still ? q('.boot-menu') : q('app-main ion-menu-button')),
+    shareButton: rect(still ? q('.boot-share') : q('app-main ion-fab > ion-fab-button')),
     banner: rect(still ? q('.boot-banner') : q('app-main .banner')),
-    heading: rect(still ? q('.boot h4') : q('app-main .block-heading')),
-    cards: [...document.querySelectorAll(still ? '.boot-card > div' : 'app-main .slide ion-card')].map(rect),
+    headings: all(still ? '.boot h4' : 'app-main .block-heading'),
+    cards: all(still ? '.boot-card > div' : 'app-main .slide ion-card'),
+    rows: all(still ? '.boot-solution' : 'app-main .solution'),
   };
 }
 
@@ -244,7 +249,10 @@ for (const { width, height, insets } of SHAPES) {
   test.describe(`the still picture on ${width}×${height}${sides}`, () => {
     test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
 
-    test("lays its bar, title, banner and cards where the home page's lie, at every text size", async ({ page, request }) => {
+    test("lays its bar, buttons, title, banner, cards and rows where the home page's lie, at every text size", async ({
+      page,
+      request,
+    }) => {
       if (insets) {
         await sideInsets(page, insets);
       }
@@ -302,3 +310,119 @@ async function homeAtRest(page) {
     .toBe(true);
   return boxes;
 }
+
+/**
+ * Runs in the page: where two screenshots (PNG data addresses) differ. The screen is cut into tiles of 24 px; a
+ * pixel differs where no pixel of the other at its place or beside it is within 32 in each colour channel, a tile
+ * where more than a fifth of its pixels do (the still picture's compressed pictures stay below that). Returns the
+ * share of tiles that differ and the first of them.
+ */
+async function tilesApart([a, b]) {
+  const pixels = async (src) => {
+    const image = new Image();
+    image.src = src;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    return context.getImageData(0, 0, image.width, image.height);
+  };
+  const [p, q] = [await pixels(a), await pixels(b)];
+  // A pixel of one that no pixel of the other matches at its place or one beside it: a letter drawn a pixel lower
+  // in one is no difference.
+  const unmatched = (one, other, x, y) => {
+    const i = (y * one.width + x) * 4;
+    for (let dy = -1; dy <= 1; dy++) {
+      for (let dx = -1; dx <= 1; dx++) {
+        const [ox, oy] = [x + dx, y + dy];
+        if (ox < 0 || oy < 0 || ox >= other.width || oy >= other.height) {
+          continue;
+        }
+        const j = (oy * other.width + ox) * 4;
+        if ([0, 1, 2].every((c) => Math.abs(one.data[i + c] - other.data[j + c]) <= 32)) {
+          return false;
+        }
+      }
+    }
+    return true;
+  };
+  const T = 24;
+  const apart = [];
+  let tiles = 0;
+  for (let ty = 0; ty < p.height; ty += T) {
+    for (let tx = 0; tx < p.width; tx += T) {
+      tiles++;
+      let differ = 0;
+      let all = 0;
+      for (let y = ty; y < Math.min(ty + T, p.height); y++) {
+        for (let x = tx; x < Math.min(tx + T, p.width); x++) {
+          all++;
+          differ += unmatched(p, q, x, y) || unmatched(q, p, x, y) ? 1 : 0;
+        }
+      }
+      if (differ > all / 5) {
+        apart.push(`${tx},${ty}`);
+      }
+    }
+  }
+  return { share: apart.length / tiles, first: apart.slice(0, 6) };
+}
+
+// The still picture and the home page side by side as a student sees them: at most BUDGET of the screen's tiles
+// differ, so that nothing pops in.
+const BUDGET = 0.005;
+for (const { width, height, insets } of SHAPES) {
+  const sides = insets ? `, insets ${insets.left} px left and ${insets.right} px right` : '';
+  test.describe(`the still picture's look on ${width}×${height}${sides}`, () => {
+    test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
+
+    test('is the home page, screenshot for screenshot, at every text size', async ({ page, request }) => {
+      if (insets) {
+        await sideInsets(page, insets);
+      }
+      const scales = [1, 1.3, 2];
+      const code = await holdAppCode(page, request);
+      await page.goto('/', { waitUntil: 'load' });
+      await code.asked;
+      const shot = async () => `data:image/png;base64,${(await page.screenshot({ animations: 'disabled' })).toString('base64')}`;
+      const still = [];
+      for (const scale of scales) {
+        await textZoom(page, scale);
+        still.push(await shot());
+      }
+      await textZoom(page, 1);
+      code.release();
+      await entered(page, '/tabs/main');
+      await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
+      const found = [];
+      for (const [n, scale] of scales.entries()) {
+        await textZoom(page, scale);
+        await homeAtRest(page);
+        const { share, first } = await page.evaluate(tilesApart, [still[n], await shot()]);
+        if (share > BUDGET) {
+          found.push(`${scale * 100}%: ${(share * 100).toFixed(1)}% of the tiles differ, first at ${first.join(' ')}`);
+        }
+      }
+      expect(found, 'where the still picture looks unlike the home page').toEqual([]);
+    });
+  });
+}
+
+test.describe('a tap on a Solutions row of the still picture', () => {
+  test('is kept, shown pressed, and opens that class picker once the home page is real', async ({ page, request }) => {
+    await recordTaps(page);
+    const code = await holdAppCode(page, request);
+    await page.goto('/', { waitUntil: 'commit' });
+    await code.asked;
+    const row = page.locator('.boot a[href="/solhin"]');
+    await row.click();
+    await expect(row, 'the tapped row shown pressed').toHaveClass(/(^|\s)pressed(\s|$)/);
+    expect(new URL(page.url()).pathname).toBe('/');
+    code.release();
+    await classPickerOnTop(page, '/solhin', 'KAVRO Solutions(Hindi)');
+    await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
+    expect(await tapsOnStill(page), 'one tap, made on the still picture').toEqual([true]);
+  });
+});

@@ -218,6 +218,14 @@ for (const [name, svg] of Object.entries(phone)) {
 }
 writeFileSync(new URL('pdf.svg', out), pdf);
 
+// The home page's banner and book cover again at twice their size, for its srcset: on a tablet's 2x screen and a
+// phone's 3x one they show wider than their own pixels and would look soft.
+const twice = (svg) => svg.replace(/width='(\d+)' height='(\d+)'/, (_, w, h) => `width='${w * 2}' height='${h * 2}'`);
+const sharp = { 'kavro-2x.png': twice(big['kavro.png']), '4-2x.png': twice(big['4.png']) };
+for (const [name, svg] of Object.entries(sharp)) {
+  await render(svg, new URL(name, out));
+}
+
 const hostPage = new URL('../src/index.html', import.meta.url);
 const stillImage = /(<img [^>]*data-art="([^"]+)" src=")[^"]*"/g;
 const host = readFileSync(hostPage, 'utf8');

@@ -1,8 +1,8 @@
 /**
  * The host page's still picture of the home page, drawn before any of the app's code has arrived. Its
- * book cards are links to their catalogues, so a tap before this code runs still leads there; from
- * here on a tap is kept instead (the card shows it is pressed), and the catalogue opens as soon as
- * the real home page is shown.
+ * book cards and Solutions rows are links to their catalogues, so a tap before this code runs still
+ * leads there; from here on a tap is kept instead (the card or row shows it is pressed), and the
+ * catalogue opens as soon as the real home page is shown.
  */
 export interface StillPicture {
   /** The route path of the card tapped last, if any. */
