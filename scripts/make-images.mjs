@@ -204,11 +204,14 @@ function plainWebp(dataUrl) {
   header.write('WEBP', 8, 'latin1');
   return prefix + Buffer.concat([header, image]).toString('base64');
 }
-// The class cards and the menu's pictures again at twice their size (`<name>@2x.png`), which the pages offer a dense
-// screen by srcset: twice is sharp on a 2x tablet and, at the sizes the pages show them, on a 3x phone too.
+// The class cards, the menu's pictures and the home page's banner and book cover again at twice their size
+// (`<name>@2x.png`), which the pages offer a dense screen by srcset: twice is sharp on a 2x tablet and, at the
+// sizes the pages show them, on a 3x phone too.
 const twice = (svg) => svg.replace(/width='(\d+)' height='(\d+)'/, (_, w, h) => `width='${w * 2}' height='${h * 2}'`);
 const sharp = Object.fromEntries(
-  Object.entries({ ...menu, ...classes, ...sharingRow }).map(([name, svg]) => [name.replace(/\.png$/, '@2x.png'), twice(svg)]),
+  Object.entries({ ...menu, ...classes, ...sharingRow, 'kavro.png': big['kavro.png'], '4.png': big['4.png'] }).map(
+    ([name, svg]) => [name.replace(/\.png$/, '@2x.png'), twice(svg)],
+  ),
 );
 for (const [name, svg] of Object.entries({ ...subjects, ...menu, ...classes, ...sharingRow, ...sharp, ...big })) {
   await render(svg, new URL(name, out));
@@ -217,14 +220,6 @@ for (const [name, svg] of Object.entries(phone)) {
   await render(svg, new URL(name, res));
 }
 writeFileSync(new URL('pdf.svg', out), pdf);
-
-// The home page's banner and book cover again at twice their size, for its srcset: on a tablet's 2x screen and a
-// phone's 3x one they show wider than their own pixels and would look soft.
-const twice = (svg) => svg.replace(/width='(\d+)' height='(\d+)'/, (_, w, h) => `width='${w * 2}' height='${h * 2}'`);
-const sharp = { 'kavro-2x.png': twice(big['kavro.png']), '4-2x.png': twice(big['4.png']) };
-for (const [name, svg] of Object.entries(sharp)) {
-  await render(svg, new URL(name, out));
-}
 
 const hostPage = new URL('../src/index.html', import.meta.url);
 const stillImage = /(<img [^>]*data-art="([^"]+)" src=")[^"]*"/g;
