@@ -1,5 +1,5 @@
 // What a hostile page would try: the host page's content security policy, over a whole walk through the app.
-import { expect, openHome, test, topPage } from './fixtures.mjs';
+import { expect, menuSettled, openHome, test, topPage } from './fixtures.mjs';
 
 /** Makes the page record every breach of the content security policy from its very first script on. */
 async function watch(page) {
@@ -35,6 +35,8 @@ test.describe('the content security policy', () => {
     await page.locator('ion-menu ion-item', { hasText: 'About Us' }).click();
     const alert = page.locator('ion-alert');
     await expect(alert.locator('.alert-title', { hasText: 'About Us' }), 'the About dialog').toBeVisible();
+    // A tap is taken again once the side menu has closed behind the dialog.
+    await menuSettled(page, 'closed');
     await alert.locator('button', { hasText: 'OK' }).click();
     await expect(alert, 'the About dialog gone').toHaveCount(0);
     // Every image the walk showed was drawn: the policy let them all through.
