@@ -372,6 +372,25 @@ describe('RootStack', () => {
       });
     }
 
+    it('holds from the tap on an entry of a menu at rest, before the toolkit says it closes; not while it opens', () => {
+      outlet.first();
+      const menu = document.body.appendChild(document.createElement('ion-menu'));
+      const entry = menu.appendChild(document.createElement('ion-menu-toggle')).appendChild(document.createElement('button'));
+      let acted = 0;
+      entry.addEventListener('click', () => acted++);
+      entry.click();
+      expect(acted, 'a menu still opening').toBe(1);
+      expect(inputReaches(), 'a menu still opening').toBe(true);
+      menu.dispatchEvent(new CustomEvent('ionDidOpen', { bubbles: true }));
+      entry.click();
+      entry.click();
+      expect(acted, 'a second tap before the toolkit says the menu closes').toBe(2);
+      expect(inputReaches()).toBe(false);
+      menu.dispatchEvent(new CustomEvent('ionWillClose', { bubbles: true }));
+      menu.dispatchEvent(new CustomEvent('ionDidClose', { bubbles: true }));
+      expect(inputReaches(), 'once closed').toBe(true);
+    });
+
     it('gives input back after the limit should it never say it has closed', () => {
       outlet.first();
       const menu = document.body.appendChild(document.createElement('ion-menu'));

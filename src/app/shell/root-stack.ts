@@ -67,6 +67,8 @@ export class RootStack {
   private entered = 0;
   /** The overlays closing: until each has closed, no tap, click or key reaches what lies beneath. */
   private readonly closing = new Map<EventTarget, ReturnType<typeof setTimeout>>();
+  /** The menus open and at rest: a tap on one of their entries closes them. */
+  private readonly openMenus = new Set<EventTarget>();
   /** A touch or press that began while an overlay closed: its click belongs to the overlay too. */
   private tapHeld = false;
   /** The key whose press closed an overlay: its repeats, while it is held down, act no more. */
@@ -79,6 +81,8 @@ export class RootStack {
     const listeners: (readonly [string, (event: Event) => void])[] = [
       ...CLOSING.map((name) => [name, (event: Event) => this.overlayClosing(event.target)] as const),
       ...CLOSED.map((name) => [name, (event: Event) => this.overlayClosed(event.target)] as const),
+      ['ionDidOpen', (event) => event.target !== null && this.openMenus.add(event.target)],
+      ['ionWillClose', (event) => event.target !== null && this.openMenus.delete(event.target)],
       ['click', (event) => this.overlayClick(event)],
       [
         'pointerdown',
@@ -137,10 +141,18 @@ export class RootStack {
       event.preventDefault();
       return;
     }
+    const tapped = event.target instanceof Element ? event.target : null;
+    // An entry of a menu that stands open closes it, but the toolkit says so only a task or two later (longer on a
+    // slow phone), time in which a second tap would act on the entry again: the hold begins at the tap. Not for a
+    // menu still opening, whose close the toolkit may pass over.
+    const menu = tapped?.closest('ion-menu-toggle')?.closest('ion-menu');
+    if (menu && this.openMenus.has(menu)) {
+      this.openMenus.delete(menu);
+      this.overlayClosing(menu);
+    }
     // A target of an open share list: the list goes at once, and its close is timed from the frame that shows it
     // gone (a message box may stand in between).
-    const target = event.target instanceof Element ? event.target.closest('ion-fab-button') : null;
-    const list = target?.closest('ion-fab-list');
+    const list = tapped?.closest('ion-fab-button')?.closest('ion-fab-list');
     if (list?.activated) {
       this.overlayClosing(list);
       requestAnimationFrame(() => setTimeout(() => this.overlayClosed(list), SHARE_LIST_CLOSING_MS));
