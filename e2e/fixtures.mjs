@@ -31,11 +31,14 @@ const records = new WeakMap();
 async function prepare(page) {
   const record = { calls: [], logs: [], dialogs: [], requests: { open: new Set(), done: 0 } };
   records.set(page, record);
-  page.on('request', (request) => record.requests.open.add(request));
+  // The network's requests only: a mailto: address handed to the phone's mail app is no fetch, and the browser
+  // may never say it has ended.
+  page.on('request', (request) => /^https?:/.test(request.url()) && record.requests.open.add(request));
   for (const end of ['requestfinished', 'requestfailed']) {
     page.on(end, (request) => {
-      record.requests.open.delete(request);
-      record.requests.done++;
+      if (record.requests.open.delete(request)) {
+        record.requests.done++;
+      }
     });
   }
   await page.exposeFunction('__platformCall', (call) => record.calls.push(call));
@@ -128,8 +131,8 @@ export async function edgeSwipe(page) {
   await page.mouse.up();
 }
 
-/** Pages whose finger is set up: the page's binding is made once. */
-const fingers = new WeakSet();
+/** Pages whose finger is set up, each with the touches it has sent and not yet seen delivered. */
+const fingers = new WeakMap();
 
 /**
  * Taps with a finger, as the phone's touch screen sends it into the browser's own input queue: the touch on
@@ -145,13 +148,16 @@ export async function fingerTaps(page, targets, { gap = 120, hold = 50 } = {}) {
     points.push(box === null ? target : { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   }
   if (!fingers.has(page)) {
-    fingers.add(page);
+    const sent = [];
+    fingers.set(page, sent);
     const cdp = await page.context().newCDPSession(page);
-    await page.exposeFunction('__finger', (type, point) =>
-      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point === null ? [] : [point] }),
-    );
+    // Each touch is handed to the browser and the page's timer goes on at once: a touch answered by a message box
+    // is delivered only once the box is gone, and the page, blocked by the box, can't wait on it meanwhile.
+    await page.exposeFunction('__finger', (type, point) => {
+      sent.push(cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point === null ? [] : [point] }));
+    });
   }
-  return page.evaluate(
+  const gaps = await page.evaluate(
     async ([points, gap, hold]) => {
       const heard = [];
       const hear = (event) => heard.push(event.timeStamp);
@@ -167,6 +173,9 @@ export async function fingerTaps(page, targets, { gap = 120, hold = 50 } = {}) {
     },
     [points, gap, hold],
   );
+  const sent = fingers.get(page);
+  await Promise.all(sent.splice(0));
+  return gaps;
 }
 
 /** The page on top of the root stack: the one the user sees. */

@@ -107,10 +107,11 @@ for (const rate of [1, 4]) {
       expect(await outcome(page, calls)).toEqual({ ...HOME, dialogs: 0, requests: ['share.email'] });
     });
 
-    // On a slow phone the dialog may still be closing 400 ms on, and then rightly takes that tap.
-    (rate === 1 ? test : test.skip)(
-      'leaves nothing held: a tap where OK was, on the books card, 400 ms after OK opens its catalogue',
-      async ({ openPage }) => {
+    // On a slow phone the dialog may still be closing 400 ms on, and then rightly takes that tap: a quick one only.
+    if (rate === 1) {
+      test('leaves nothing held: a tap where OK was, on the books card, 400 ms after OK opens its catalogue', async ({
+        openPage,
+      }) => {
         const { page, calls } = await openPage({ hasTouch: true });
         await openHome(page);
         await quiet(page);
@@ -130,8 +131,8 @@ for (const rate of [1, 4]) {
           dialogs: 0,
           requests: [],
         });
-      },
-    );
+      });
+    }
   });
 }
 
