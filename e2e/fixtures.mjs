@@ -271,7 +271,8 @@ export async function quiet(page, timeout = 0) {
   let calm = 0;
   const calmMoments = async () => {
     const done = requests.done;
-    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve())));
+    // An idle moment, or on a starved machine, where a frame may never leave one, a second at the most.
+    await page.evaluate(() => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 1000 })));
     calm = requests.open.size === 0 && requests.done === done ? calm + 1 : 0;
     return calm;
   };
