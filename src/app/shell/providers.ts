@@ -11,12 +11,12 @@ import {
   withPreloading,
   withRouterConfig,
 } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { HOME_PATH } from '../pages/home/home-path';
 import { PreloadWhenIdle } from './preload-when-idle';
 import { ROOT_ROUTES } from './app.routes';
+import { provideToolkit } from './toolkit';
 
 /**
  * The app's providers, around the platform layer chosen at start. The framework's global error listeners
@@ -27,7 +27,7 @@ export function appConfig(platform: Provider[]): ApplicationConfig {
   return {
     providers: [
       provideZonelessChangeDetection(),
-      provideIonicAngular({
+      provideToolkit({
         mode: 'md',
         // The hardware back button is the shell's alone (see AppRoot), not the toolkit's.
         hardwareBackButton: false,
