@@ -17,10 +17,14 @@ export const LABELS = {
   tbt: 'Lighthouse total blocking time',
 };
 
-/** The targets against the starter, as ratios app / starter, in the words of bench/README.md's table. */
+/**
+ * The targets, in the words of bench/README.md's table: against the starter, as ratios app / starter, but for the
+ * first screen's size, a budget of its own in KB.
+ */
 export const TARGETS = {
   fcp: { text: '0.3 or less', met: (ratio) => ratio <= 0.3 },
   blocking: { text: "the starter's or less", met: (ratio) => ratio <= 1 },
+  gzip: { text: '180 KB or less', met: (_ratio, kb) => kb <= 180 },
   score: { text: "the starter's or more", met: (ratio) => ratio >= 1 },
 };
 
@@ -66,11 +70,15 @@ export function peerFolder(value, root) {
 /** One line of progress: where the run is, and what it found (`run 3/15: app 1304 ms, peer 1155 ms`). */
 export const step = (what, at, of, found) => `${what} ${at}/${of}: ${found}`;
 
-/** A verdict beside a figure: "yes" or "no" where it has a target, or nothing. */
-export function verdict(key, ratio) {
+/**
+ * A verdict beside a figure: "yes" or "no" where it has a target, or nothing. `value` is the app's figure in the
+ * table's units (KB for the size), which a budget is held to.
+ */
+export function verdict(key, ratio, value) {
   const target = TARGETS[key];
-  if (!target || !Number.isFinite(ratio)) {
+  const known = key === 'gzip' ? Number.isFinite(value) : Number.isFinite(ratio);
+  if (!target || !known) {
     return { target: '', met: '' };
   }
-  return { target: target.text, met: target.met(ratio) ? 'yes' : 'no' };
+  return { target: target.text, met: target.met(ratio, value) ? 'yes' : 'no' };
 }

@@ -50,6 +50,15 @@ describe("the bench's figures", () => {
     ]) {
       assert.equal(verdict(key, ratio).met, met, `${key} at ${ratio}`);
     }
+    // The size is held to its budget, whatever the starter's.
+    for (const [kb, met] of [
+      [166.3, 'yes'],
+      [180, 'yes'],
+      [180.1, 'no'],
+      [NaN, ''],
+    ]) {
+      assert.equal(verdict('gzip', 1.2, kb).met, met, `gzip at ${kb} KB`);
+    }
   });
 });
 

@@ -322,7 +322,7 @@ const table = [head];
 for (const [key, value, shown] of alone) {
   const theirs = starter[key];
   const ratio = theirs ? inTableUnits(key, value) / theirs : NaN;
-  const { target, met } = verdict(key, ratio);
+  const { target, met } = verdict(key, ratio, inTableUnits(key, value));
   const unit = key === 'gzip' ? ' KB' : key === 'score' || key === 'files' ? '' : ' ms';
   table.push([
     LABELS[key],
@@ -530,7 +530,7 @@ async function sideBySide(peerDir) {
       peer.blockingFromPaint > 0 ? app.blockingFromPaint / peer.blockingFromPaint : '–',
     ],
     [LABELS.files, String(app.files), String(peer.files), app.files / peer.files],
-    [LABELS.gzip, kb(app.gzip), kb(peer.gzip), app.gzip / peer.gzip],
+    [LABELS.gzip, kb(app.gzip), kb(peer.gzip), app.gzip / peer.gzip, 'gzip', app.gzip / 1024],
   ];
   if (LIGHTHOUSE_RUNS > 0) {
     rows.push([LABELS.score, String(app.score), String(peer.score), app.score / peer.score, 'score']);
@@ -547,8 +547,8 @@ async function sideBySide(peerDir) {
   );
   // The targets hold against the toolkit's starter; against an earlier build of the app, see bench/README.md.
   const table = [['figure', 'app', 'peer', 'app / peer', 'target', 'met']];
-  for (const [name, a, p, ratio, key] of rows) {
-    const { target, met } = verdict(key, ratio);
+  for (const [name, a, p, ratio, key, value] of rows) {
+    const { target, met } = verdict(key, ratio, value);
     table.push([name, a, p, typeof ratio === 'number' ? ratio.toFixed(2) : ratio, target, met]);
   }
   printTable(table);
