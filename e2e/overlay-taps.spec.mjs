@@ -45,6 +45,14 @@ async function outcome(page, calls) {
 
 const HOME = { address: '/tabs/main', stack: ['app-tabs'] };
 
+/** A touch phone's page with the home page up and at rest, as a student finds it before a tap. */
+async function homeAtRest(openPage) {
+  const opened = await openPage({ hasTouch: true });
+  await openHome(opened.page);
+  await quiet(opened.page);
+  return opened;
+}
+
 for (const rate of [1, 4]) {
   test.describe(`a finger's double tap on a phone at CPU ${rate}x`, () => {
     /** Taps each target as given, with the phone slowed `rate` times for the taps and what they set going. */
@@ -57,9 +65,7 @@ for (const rate of [1, 4]) {
     }
 
     test('on the About dialog\u2019s OK closes it, and the books card beneath stays shut', async ({ openPage }) => {
-      const { page, calls } = await openPage({ hasTouch: true });
-      await openHome(page);
-      await quiet(page);
+      const { page, calls } = await homeAtRest(openPage);
       await openAbout(page);
       const ok = page.locator('ion-alert button', { hasText: 'OK' });
       const restore = await tapsOnSlowPhone(page, [ok, ok]);
@@ -69,9 +75,7 @@ for (const rate of [1, 4]) {
     });
 
     test('on the share list\u2019s last target asks once, and the books card beneath stays shut', async ({ openPage }) => {
-      const { page, calls, dialogs } = await openPage({ hasTouch: true });
-      await openHome(page);
-      await quiet(page);
+      const { page, calls, dialogs } = await homeAtRest(openPage);
       await openShareList(page);
       const last = page.locator('app-main ion-fab-list ion-fab-button').last();
       await expect(last.locator(':scope > ion-icon'), 'the last share target').toHaveAttribute('name', 'logo-whatsapp');
@@ -83,9 +87,7 @@ for (const rate of [1, 4]) {
     });
 
     test('on About Us opens one About dialog', async ({ openPage }) => {
-      const { page, calls } = await openPage({ hasTouch: true });
-      await openHome(page);
-      await quiet(page);
+      const { page, calls } = await homeAtRest(openPage);
       await openMenu(page);
       const about = page.locator('ion-menu ion-item', { hasText: 'About Us' });
       const restore = await tapsOnSlowPhone(page, [about, about]);
@@ -96,9 +98,7 @@ for (const rate of [1, 4]) {
     });
 
     test('on Correction composes one e-mail draft', async ({ openPage }) => {
-      const { page, calls } = await openPage({ hasTouch: true });
-      await openHome(page);
-      await quiet(page);
+      const { page, calls } = await homeAtRest(openPage);
       await openMenu(page);
       const correction = page.locator('ion-menu ion-item', { hasText: 'Correction' });
       const restore = await tapsOnSlowPhone(page, [correction, correction]);
@@ -112,9 +112,7 @@ for (const rate of [1, 4]) {
       test('leaves nothing held: a tap where OK was, on the books card, 400 ms after OK opens its catalogue', async ({
         openPage,
       }) => {
-        const { page, calls } = await openPage({ hasTouch: true });
-        await openHome(page);
-        await quiet(page);
+        const { page, calls } = await homeAtRest(openPage);
         await openAbout(page);
         const ok = page.locator('ion-alert button', { hasText: 'OK' });
         const okBox = await ok.boundingBox();

@@ -40,6 +40,21 @@ async function slowPage(page) {
   await recordTaps(page);
 }
 
+/**
+ * Opens the app with its code held back, taps the still picture's link to `href` and checks it shown pressed with
+ * the page still home; then lets the code come.
+ */
+async function tapStillWhileCodeHeld(page, request, href, what) {
+  const code = await holdAppCode(page, request);
+  await page.goto('/', { waitUntil: 'commit' });
+  await code.asked;
+  const link = page.locator(`.boot a[href="${href}"]`);
+  await link.click();
+  await expect(link, `${what} shown pressed`).toHaveClass(/(^|\s)pressed(\s|$)/);
+  expect(new URL(page.url()).pathname).toBe('/');
+  code.release();
+}
+
 async function classPickerShown(page, title) {
   await inPage(
     page,
@@ -64,14 +79,7 @@ test.describe('a tap on the still picture before the app is up', () => {
   }) => {
     // Everything the first script asks for beyond what the host page names: the app itself.
     await slowPage(page);
-    const code = await holdAppCode(page, request);
-    await page.goto('/', { waitUntil: 'commit' });
-    await code.asked;
-    const card = page.locator('.boot a[href="/kavrohin"]');
-    await card.click();
-    await expect(card, 'the tapped card on the still picture shown pressed').toHaveClass(/(^|\s)pressed(\s|$)/);
-    expect(new URL(page.url()).pathname).toBe('/');
-    code.release();
+    await tapStillWhileCodeHeld(page, request, '/kavrohin', 'the tapped card on the still picture');
     await expect(page).toHaveURL(/\/kavrohin$/);
     await classPickerShown(page, 'KAVRO Books(Hindi)');
     expect(await tapsOnStill(page)).toEqual([true]);
@@ -413,14 +421,7 @@ for (const { width, height, insets } of SHAPES) {
 test.describe('a tap on a Solutions row of the still picture', () => {
   test('is kept, shown pressed, and opens that class picker once the home page is real', async ({ page, request }) => {
     await recordTaps(page);
-    const code = await holdAppCode(page, request);
-    await page.goto('/', { waitUntil: 'commit' });
-    await code.asked;
-    const row = page.locator('.boot a[href="/solhin"]');
-    await row.click();
-    await expect(row, 'the tapped row shown pressed').toHaveClass(/(^|\s)pressed(\s|$)/);
-    expect(new URL(page.url()).pathname).toBe('/');
-    code.release();
+    await tapStillWhileCodeHeld(page, request, '/solhin', 'the tapped row');
     await classPickerOnTop(page, '/solhin', 'KAVRO Solutions(Hindi)');
     await expect(page.locator('.boot'), 'the still picture gone').toHaveCount(0);
     expect(await tapsOnStill(page), 'one tap, made on the still picture').toEqual([true]);

@@ -50,28 +50,6 @@ describe('the Android and JDK APIs the app calls', () => {
       finds: null,
     },
   ];
-  // Compiled side by side, before the tests wait for them.
-  const builds = cases.map(({ from, to, also }) => {
-    const sources = planted(from, to);
-    if (also) {
-      sources.set(MAIN, sources.get(MAIN).replace(...also));
-    }
-    return faultsOf(sources);
-  });
-  cases.forEach(({ name, finds }, i) => {
-    it(`${finds ? 'catches' : 'takes'} ${name}`, async () => {
-      const faults = await builds[i];
-      if (finds) {
-        assert.ok(
-          faults.some((line) => finds.test(line)),
-          `nothing found it; found: ${faults.join('; ') || 'nothing'}`,
-        );
-      } else {
-        assert.deepEqual(faults, []);
-      }
-    });
-  });
-
   // java.time came to Android with API 26: javac, on the whole JDK, takes it.
   const START = '        started = true;\n';
   const DURATION = '        started = java.time.Duration.ofSeconds(10).toMillis() > 0;\n';
@@ -102,16 +80,19 @@ describe('the Android and JDK APIs the app calls', () => {
       finds: null,
     },
   ];
-  const jdkBuilds = jdkCases.map(({ jdk, also }) => {
-    const sources = planted(START, DURATION);
+  // One table: a planted case names what it plants, and the JDK list it is read with where that isn't the app's.
+  const allCases = [...cases, ...jdkCases.map((c) => ({ ...c, from: START, to: DURATION }))];
+  // Compiled side by side, before the tests wait for them.
+  const builds = allCases.map(({ from, to, also, jdk }) => {
+    const sources = planted(from, to);
     if (also) {
       sources.set(MAIN, sources.get(MAIN).replace(...also));
     }
     return faultsOf(sources, jdk);
   });
-  jdkCases.forEach(({ name, finds }, i) => {
+  allCases.forEach(({ name, finds }, i) => {
     it(`${finds ? 'catches' : 'takes'} ${name}`, async () => {
-      const faults = await jdkBuilds[i];
+      const faults = await builds[i];
       if (finds) {
         assert.ok(
           faults.some((line) => finds.test(line)),
