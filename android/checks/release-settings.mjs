@@ -150,7 +150,7 @@ const COMPONENTS = ['activity', 'activity-alias', 'service', 'receiver', 'provid
  * filter, MAIN in the LAUNCHER category and nothing else (no other filter anywhere, no link or data it claims),
  * started as `launchMode`; and no debuggable application.
  */
-export function manifestExposureFaults(manifest, launchMode = 'singleTask') {
+export function manifestExposureFaults(manifest, launchMode = 'singleTop') {
   const where = 'AndroidManifest.xml';
   const [application] = childElements(parseXml(manifest, where).documentElement, 'application');
   if (!application) {

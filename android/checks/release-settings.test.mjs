@@ -255,14 +255,15 @@ describe('a release build', () => {
       finds: /intent filters are \[.*DEFAULT/,
     },
     {
-      fault: 'launchMode changed',
-      plant: inManifest('android:launchMode="singleTask"', 'android:launchMode="singleTop"'),
-      finds: /launchMode is singleTop, not singleTask/,
+      // A tap on the launcher icon would close the ad, share target or e-mail draft the student left open.
+      fault: 'launchMode singleTask',
+      plant: inManifest('android:launchMode="singleTop"', 'android:launchMode="singleTask"'),
+      finds: /launchMode is singleTask, not singleTop/,
     },
     {
       fault: 'launchMode left out',
-      plant: inManifest('android:launchMode="singleTask"', ''),
-      finds: /launchMode is left out \(standard\), not singleTask/,
+      plant: inManifest('android:launchMode="singleTop"', ''),
+      finds: /launchMode is left out \(standard\), not singleTop/,
     },
     // The bridge's theme.
     {
