@@ -67,7 +67,13 @@ export const KNOWN_MERGES = [
   },
 ];
 
-const permissionsOf = (top) => [...top.children].filter((e) => /^uses-permission(-sdk-\d+)?$/.test(e.tagName));
+export const permissionsOf = (top) => [...top.children].filter((e) => /^uses-permission(-sdk-\d+)?$/.test(e.tagName));
+
+/** The merger's own namespace: it reads its markers by this URI, whatever prefix a manifest binds to it. */
+export const TOOLS_NAMESPACE = 'http://schemas.android.com/tools';
+
+/** Whether the merger leaves this element out of the merged manifest (tools:node="remove"). */
+export const removedByMerger = (element) => element.getAttributeNS(TOOLS_NAMESPACE, 'node') === 'remove';
 
 /**
  * The advertising-ID permissions that a merged manifest would hold: those that the manifests given (`{ where,
@@ -81,7 +87,7 @@ export function advertisingIdFaults(manifests, known = KNOWN_MERGES, declared = 
   manifests.forEach(({ where, text }, i) => {
     for (const permission of permissionsOf(parseXml(text, where).documentElement)) {
       const name = permission.getAttribute('android:name');
-      if (permission.getAttribute('tools:node') === 'remove') {
+      if (removedByMerger(permission)) {
         // Only the app's own removals hold over what the libraries merge.
         if (i === 0) {
           removed.add(name);

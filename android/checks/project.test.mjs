@@ -13,7 +13,14 @@ import { callsOf, nativeService } from '../../src/testing/native-layer.mjs';
 import { blocksAt, groovyBlocks, settingsOf } from './groovy.mjs';
 import { integerConstant } from './java-declarations.mjs';
 import { compile } from './java.mjs';
-import { ADVERTISING_ID_PERMISSIONS, DECLARED_PERMISSIONS, KNOWN_MERGES, advertisingIdFaults } from './merged-manifest.mjs';
+import {
+  ADVERTISING_ID_PERMISSIONS,
+  DECLARED_PERMISSIONS,
+  KNOWN_MERGES,
+  advertisingIdFaults,
+  permissionsOf,
+  removedByMerger,
+} from './merged-manifest.mjs';
 import {
   android,
   appStyle,
@@ -108,9 +115,8 @@ describe('the synced Android project', () => {
     () => {
       const asked = new Set();
       for (const { where, text } of projectManifests()) {
-        const top = parseXml(text, where).documentElement;
-        for (const permission of [...top.children].filter((e) => /^uses-permission(-sdk-\d+)?$/.test(e.tagName))) {
-          if (permission.getAttribute('tools:node') !== 'remove') {
+        for (const permission of permissionsOf(parseXml(text, where).documentElement)) {
+          if (!removedByMerger(permission)) {
             asked.add(permission.getAttribute('android:name'));
           }
         }
@@ -149,6 +155,13 @@ describe('the synced Android project', () => {
       plant: (text) => text.replace(REMOVAL, '<uses-permission android:name="android.permission.ACCESS_ADSERVICES_AD_ID" />'),
       finds: /ACCESS_ADSERVICES_AD_ID, merged from android\/app\/src\/main\/AndroidManifest\.xml and com\.google/,
     },
+    {
+      // The merger reads tools:node by the namespace's URI: under a misspelt one it keeps every permission.
+      name: 'the tools namespace misspelt',
+      plant: (text) =>
+        text.replace('xmlns:tools="http://schemas.android.com/tools"', 'xmlns:tools="http://schemas.android.com/tool"'),
+      finds: /^com\.google\.android\.gms\.permission\.AD_ID, merged from/,
+    },
   ];
   for (const { name, plant, finds } of idFaultCases) {
     it(`catches an advertising-ID permission left in: ${name}`, { skip: needsSync }, () => {
@@ -162,8 +175,15 @@ describe('the synced Android project', () => {
     });
   }
 
+  it('takes the removals under any prefix bound to the tools namespace, as the merger does', { skip: needsSync }, () => {
+    const [app, ...others] = projectManifests();
+    const prefixed = app.text.replace('xmlns:tools=', 'xmlns:merger=').replaceAll(' tools:node=', ' merger:node=');
+    assert.notEqual(prefixed, app.text);
+    assert.deepEqual(advertisingIdFaults([{ ...app, text: prefixed }, ...others]), []);
+  });
+
   it('catches an advertising-ID permission that a plugin merges and the app leaves in', () => {
-    const app = { where: 'app', text: '<manifest xmlns:android="a" xmlns:tools="t"></manifest>' };
+    const app = { where: 'app', text: '<manifest xmlns:android="a" xmlns:tools="http://schemas.android.com/tools"></manifest>' };
     const plugin = {
       where: 'plugin',
       text: '<manifest xmlns:android="a"><uses-permission android:name="android.permission.ACCESS_ADSERVICES_TOPICS" /></manifest>',
@@ -174,7 +194,7 @@ describe('the synced Android project', () => {
     // A removal in a library's manifest doesn't hold over another's.
     const remover = {
       where: 'other',
-      text: '<manifest xmlns:android="a" xmlns:tools="t"><uses-permission android:name="android.permission.ACCESS_ADSERVICES_TOPICS" tools:node="remove" /></manifest>',
+      text: '<manifest xmlns:android="a" xmlns:tools="http://schemas.android.com/tools"><uses-permission android:name="android.permission.ACCESS_ADSERVICES_TOPICS" tools:node="remove" /></manifest>',
     };
     assert.equal(advertisingIdFaults([app, remover, plugin], []).length, 1);
     assert.deepEqual(advertisingIdFaults([app, plugin], [], ['android.permission.ACCESS_ADSERVICES_TOPICS']), []);

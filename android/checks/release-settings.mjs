@@ -150,7 +150,7 @@ const COMPONENTS = ['activity', 'activity-alias', 'service', 'receiver', 'provid
  * filter, MAIN in the LAUNCHER category and nothing else (no other filter anywhere, no link or data it claims),
  * started as `launchMode`; and no debuggable application.
  */
-export function manifestExposureFaults(manifest, launchMode = 'singleTask') {
+export function manifestExposureFaults(manifest, launchMode = 'singleTop') {
   const where = 'AndroidManifest.xml';
   const [application] = childElements(parseXml(manifest, where).documentElement, 'application');
   if (!application) {
@@ -244,6 +244,74 @@ export function bridgeThemeFaults(styles, theme) {
         `${where}: ${theme} (${chain.join(' < ')}) gets ${attribute} ${got} from ${from}, not ${wanted}: an action bar would stand above the app`,
       );
     }
+  }
+  return faults;
+}
+
+/**
+ * The launch theme (the launcher activity's, as the manifest names it) and its parents that styles.xml defines,
+ * each item the nearest of them sets: name → { value, from }.
+ */
+function launchThemeItems(manifest, styles) {
+  const [application] = childElements(parseXml(manifest, 'AndroidManifest.xml').documentElement, 'application');
+  const launcher = childElements(application, 'activity').find((activity) =>
+    childElements(activity, 'intent-filter').some(
+      (filter) =>
+        namedChildren(filter, 'action', 'android.intent.action.MAIN').length &&
+        namedChildren(filter, 'category', 'android.intent.category.LAUNCHER').length,
+    ),
+  );
+  const theme = (launcher?.getAttribute('android:theme') ?? application?.getAttribute('android:theme') ?? '').replace(
+    /^@style\//,
+    '',
+  );
+  const document = parseXml(styles, 'res/values/styles.xml');
+  const items = new Map();
+  for (const style of styleChain(document, theme)) {
+    for (const item of childElements(appStyle(document, style), 'item')) {
+      if (!items.has(item.getAttribute('name'))) {
+        items.set(item.getAttribute('name'), { value: item.textContent.trim(), from: style });
+      }
+    }
+  }
+  return { theme, items };
+}
+
+/**
+ * The splash screen as the launch theme gives it (res/values/styles.xml): the app's own icon
+ * (windowSplashScreenAnimatedIcon, a drawable or mipmap the project holds: `hasResource(kind, name)`) on a colour
+ * the values define (windowSplashScreenBackground, of `colours`), and no picture as the views' background. Left
+ * to the splash screen library, the icon is Android's generic app icon, which the library draws over the app on
+ * Android 7 to 11 while the splash fades; and a picture shows only in the window Android draws at the tap, to give
+ * way to the library's own drawing, icon on colour, as the app's window comes.
+ */
+export function splashThemeFaults(manifest, styles, hasResource, colours) {
+  const where = 'res/values/styles.xml';
+  const { theme, items } = launchThemeItems(manifest, styles);
+  const faults = [];
+  const icon = items.get('windowSplashScreenAnimatedIcon');
+  const [, kind, name] = icon?.value.match(/^@(drawable|mipmap)\/(\w+)$/) ?? [];
+  if (!icon) {
+    faults.push(
+      `${where}: the launch theme ${theme} leaves windowSplashScreenAnimatedIcon to the splash screen library, whose default is Android's generic app icon (@android:drawable/sym_def_app_icon): Android 7 to 11 show it as the splash fades`,
+    );
+  } else if (!name || !hasResource(kind, name)) {
+    faults.push(
+      `${where}: the launch theme ${theme} gets windowSplashScreenAnimatedIcon ${icon.value} from ${icon.from}, not a drawable or mipmap of the app's`,
+    );
+  }
+  const background = items.get('windowSplashScreenBackground');
+  const colour = background?.value.match(/^@color\/(\w+)$/)?.[1];
+  if (!colour || !colours.has(colour)) {
+    faults.push(
+      `${where}: the launch theme ${theme} gets windowSplashScreenBackground ${background?.value ?? "from the library (the platform's light background)"}, not a colour the values define`,
+    );
+  }
+  const picture = items.get('android:background');
+  if (picture && picture.value !== '@null') {
+    faults.push(
+      `${where}: the launch theme ${theme} gives the views the background ${picture.value} (from ${picture.from}): on Android 7 to 11 it shows at the tap and gives way to the library's icon on its colour as the app comes`,
+    );
   }
   return faults;
 }

@@ -24,6 +24,7 @@ import {
   manifestExposureFaults,
   releaseBuildFaults,
   serverConfigFaults,
+  splashThemeFaults,
   stringResourceFaults,
 } from './release-settings.mjs';
 import { blocksAt, groovyBlocks } from './groovy.mjs';
@@ -70,6 +71,10 @@ const bridgeTheme = javaSource(
   .match(/\bsetTheme\(R\.style\.(\w+)\)/)?.[1]
   .replace(/_/g, '.');
 
+/** Whether res/ holds a drawable or mipmap of that name, at any qualifier. */
+const hasResource = (kind, name) =>
+  filesUnder(res).some((path) => new RegExp(`[\\\\/]${kind}(-[^\\\\/]+)?[\\\\/]${name}\\.(xml|png|webp)$`).test(path));
+
 /** Every finder on the texts, one line per fault. */
 function releaseFaults(t) {
   return [
@@ -80,6 +85,7 @@ function releaseFaults(t) {
     ...bridgeThemeFaults(t.styles, bridgeTheme),
     ...activityLibraryFaults(t.gradle, t.variables),
     ...adaptiveIconFaults(t.manifest, t.icons, t.size, colours(t.strings)),
+    ...splashThemeFaults(t.manifest, t.styles, hasResource, colours(t.strings)),
   ];
 }
 
@@ -249,14 +255,15 @@ describe('a release build', () => {
       finds: /intent filters are \[.*DEFAULT/,
     },
     {
-      fault: 'launchMode changed',
-      plant: inManifest('android:launchMode="singleTask"', 'android:launchMode="singleTop"'),
-      finds: /launchMode is singleTop, not singleTask/,
+      // A tap on the launcher icon would close the ad, share target or e-mail draft the student left open.
+      fault: 'launchMode singleTask',
+      plant: inManifest('android:launchMode="singleTop"', 'android:launchMode="singleTask"'),
+      finds: /launchMode is singleTask, not singleTop/,
     },
     {
       fault: 'launchMode left out',
-      plant: inManifest('android:launchMode="singleTask"', ''),
-      finds: /launchMode is left out \(standard\), not singleTask/,
+      plant: inManifest('android:launchMode="singleTop"', ''),
+      finds: /launchMode is left out \(standard\), not singleTop/,
     },
     // The bridge's theme.
     {
@@ -272,6 +279,39 @@ describe('a release build', () => {
         t.styles = swap(t.styles, '<item name="windowActionBar">false</item>', '');
       },
       finds: /gets windowActionBar unknown from Theme\.AppCompat\.DayNight/,
+    },
+    // The launch theme's splash screen.
+    {
+      fault: 'the splash icon left to the library',
+      plant: (t) => (t.styles = swap(t.styles, '<item name="windowSplashScreenAnimatedIcon">@drawable/splash_icon</item>', '')),
+      finds: /leaves windowSplashScreenAnimatedIcon to the splash screen library, whose default is Android's generic app icon/,
+    },
+    {
+      fault: 'the splash icon a drawable the project lacks',
+      plant: (t) => (t.styles = swap(t.styles, '@drawable/splash_icon', '@drawable/splash_mark')),
+      finds:
+        /gets windowSplashScreenAnimatedIcon @drawable\/splash_mark from AppTheme\.NoActionBarLaunch, not a drawable or mipmap of the app's/,
+    },
+    {
+      fault: "the splash icon Android's own",
+      plant: (t) => (t.styles = swap(t.styles, '@drawable/splash_icon', '@android:drawable/sym_def_app_icon')),
+      finds: /windowSplashScreenAnimatedIcon @android:drawable\/sym_def_app_icon .* not a drawable or mipmap of the app's/,
+    },
+    {
+      fault: 'the splash colour left to the library',
+      plant: (t) =>
+        (t.styles = swap(t.styles, '<item name="windowSplashScreenBackground">@color/ic_launcher_background</item>', '')),
+      finds: /gets windowSplashScreenBackground from the library/,
+    },
+    {
+      fault: "the splash picture as the views' background",
+      plant: (t) =>
+        (t.styles = swap(
+          t.styles,
+          '<item name="windowSplashScreenBackground">',
+          '<item name="android:background">@drawable/splash</item>\n        <item name="windowSplashScreenBackground">',
+        )),
+      finds: /gives the views the background @drawable\/splash .* shows at the tap and gives way/,
     },
     // The androidx activity library.
     {

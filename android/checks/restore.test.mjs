@@ -188,6 +188,7 @@ describe('back where the student was', () => {
       [MAIN, 'outState.putString(SHOWN_ADDRESS, address);', ''],
       [MAIN, '                    recreate();\n', ''],
       [MAIN, 'if (detail.didCrash()) {', 'if (false) {'],
+      [MAIN, 'addressWhenRendererGone = addressToKeep(view.getUrl());', 'addressToKeep(view.getUrl());'],
       [MAIN, '        restoredAddress = null;\n', ''],
       [MAIN, '                    if (started) {', '                    if (true) {'],
       [MAIN, '            recreateOnStart = false;\n            recreate();\n', '            recreateOnStart = false;\n'],

@@ -2,6 +2,7 @@ package checks;
 
 import android.os.Bundle;
 import android.webkit.RenderProcessGoneDetail;
+import android.webkit.WebView;
 import com.getcapacitor.BridgeActivity;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
@@ -129,8 +130,10 @@ public final class Lifecycle {
                         return crashed;
                     }
                 };
-                boolean handled = activity.getBridge().getWebViewClient().onRenderProcessGone(activity.getBridge().getWebView(), detail);
-                boolean removed = activity.getBridge().getWebView().getParent() == null;
+                WebView gone = activity.getBridge().getWebView();
+                boolean handled = activity.getBridge().getWebViewClient().onRenderProcessGone(gone, detail);
+                gone.rendererGone = true;
+                boolean removed = gone.getParent() == null;
                 boolean asked = Trace.recreateAsked;
                 if (asked) {
                     recreate(activityType);

@@ -29,7 +29,14 @@ export function boot(): void {
     still.couldNotLoad();
     // Only the root component hides the splash screen, which would cover the line and its button for good.
     void import('../../platform/provide')
-      .then(async (m) => (await m.loadSplashScreen()).hide())
+      .then((m) => m.loadSplashScreen())
+      .then(
+        (splash) => splash.hide(),
+        (failure: unknown) => {
+          console.error(failure);
+          hideSplashThroughBridge();
+        },
+      )
       .catch((failure: unknown) => console.error(failure));
   });
 
@@ -47,4 +54,21 @@ export function boot(): void {
   // builds its side menu (SideMenuBuild), so that the toolkit's own gesture takes every swipe from then on. The
   // router's preloading (PreloadWhenIdle) follows with the page units.
   void afterFirstScreen().then(() => Promise.allSettled([fetchSideMenu(), loadAlertController()]));
+}
+
+/**
+ * Where the platform layer itself can't be reached, the phone's native bridge still can: Capacitor puts it in the
+ * page before any script. In a browser there is none, or only the web one, and nothing is asked.
+ */
+function hideSplashThroughBridge(): void {
+  const bridge = (window as { Capacitor?: NativeBridge }).Capacitor;
+  if (bridge?.isNativePlatform?.() === true) {
+    bridge.nativePromise?.('SplashScreen', 'hide', {})?.catch((failure: unknown) => console.error(failure));
+  }
+}
+
+/** What the failure path asks of the phone's native bridge. */
+interface NativeBridge {
+  isNativePlatform?(): boolean;
+  nativePromise?(plugin: string, method: string, options: object): Promise<unknown> | undefined;
 }

@@ -61,8 +61,8 @@ public class MainActivity extends BridgeActivity {
         // Edge to edge on every Android version, as Android 15 and later always draw the app; the web layer keeps
         // its content clear of the system bars from the insets Capacitor reports. After super.onCreate, which
         // leaves the launch theme before it builds the window's views: called earlier, this would build them under
-        // the launch theme, and they would keep its splash picture as their background, behind the web view. The
-        // config's bar style is applied after this, so its icon colour holds.
+        // the launch theme, and the window would keep its splash drawing as its background, behind the web view.
+        // The config's bar style is applied after this, so its icon colour holds.
         // That style gives the navigation bar light icons in light mode too, so on Android 8 and 9, where the bar
         // takes the scrim of the current mode, both modes get the dark scrim (the light one is nearly white).
         // Android 7 always takes the dark one, and from Android 10 the bar is transparent and the system keeps its
