@@ -1,5 +1,6 @@
-// What `npm run bench` prints, apart from measuring: its figures (medians of the runs) under the labels of bench/README.md's table, the
-// targets held against the toolkit's side-menu starter, the folders it reads, and how it reports as it goes.
+// What `npm run bench` prints, apart from measuring: its figures (medians of the runs) under the labels of
+// bench/README.md's table, the targets held against the toolkit's side-menu starter, the folders it reads, and how
+// it reports as it goes.
 import { existsSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
