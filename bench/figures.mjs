@@ -1,5 +1,6 @@
-// What `npm run bench` prints, apart from measuring: its figures under the labels of bench/README.md's table, the
-// targets held against the toolkit's side-menu starter, the folders it reads, and how it reports as it goes.
+// What `npm run bench` prints, apart from measuring: its figures (medians of the runs) under the labels of
+// bench/README.md's table, the targets held against the toolkit's side-menu starter, the folders it reads, and how
+// it reports as it goes.
 import { existsSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -65,6 +66,12 @@ export function peerFolder(value, root) {
     throw new Error(`BENCH_PEER=${value}: ${dir} holds no index.html; ${holds}`);
   }
   return dir + '/';
+}
+
+/** The middle figure of `xs`, or the mean of the two middle ones where their number is even. */
+export function median(xs) {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 }
 
 /** One line of progress: where the run is, and what it found (`run 3/15: app 1304 ms, peer 1155 ms`). */

@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, it } from 'node:test';
-import { LABELS, TARGETS, peerFolder, starterFigures, verdict } from './figures.mjs';
+import { LABELS, TARGETS, median, peerFolder, starterFigures, verdict } from './figures.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const readme = readFileSync(join(root, 'bench/README.md'), 'utf8');
@@ -39,11 +39,14 @@ describe("the bench's figures", () => {
     // The bench alone holds its figures to these.
     assert.deepEqual(Object.keys(starterFigures(readme)).sort(), Object.keys(LABELS).sort());
     for (const [key, ratio, met] of [
+      // Each target met exactly at its bound, and missed just past it.
       ['fcp', 0.22, 'yes'],
+      ['fcp', 0.3, 'yes'],
       ['fcp', 0.31, 'no'],
       ['blocking', 1, 'yes'],
       ['blocking', 1.01, 'no'],
       ['score', 0.99, 'no'],
+      ['score', 1, 'yes'],
       ['score', 1.07, 'yes'],
       ['tbt', 1.33, ''],
       ['fcp', NaN, ''],
@@ -58,6 +61,20 @@ describe("the bench's figures", () => {
       [NaN, ''],
     ]) {
       assert.equal(verdict('gzip', 1.2, kb).met, met, `gzip at ${kb} KB`);
+    }
+  });
+});
+
+describe("the bench's medians", () => {
+  it('take the middle run of an odd number, the mean of the middle two of an even one, in any order', () => {
+    for (const [runs, middle] of [
+      [[7], 7],
+      [[3, 1, 2], 2],
+      [[5, 1, 4, 2, 3], 3],
+      [[4, 1], 2.5],
+      [[40, 10, 30, 20], 25],
+    ]) {
+      assert.equal(median(runs), middle, runs.join(', '));
     }
   });
 });

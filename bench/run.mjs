@@ -10,7 +10,7 @@ import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 import { startServer } from '../scripts/serve.mjs';
 import { debugPort, startDebugChromium } from './debug-chromium.mjs';
-import { HOST_INDEX, LABELS, peerFolder, starterFigures, step, verdict } from './figures.mjs';
+import { HOST_INDEX, LABELS, median, peerFolder, starterFigures, step, verdict } from './figures.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist/app/browser/');
@@ -43,10 +43,6 @@ const BLOCKING_WINDOWS = [
   "  Lighthouse's total blocking time: simulated at 4x, from the first contentful paint to the page's time to interactive",
 ].join('\n');
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
-};
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => `${Math.round(n)} ms`;
 

@@ -1,57 +1,117 @@
-// The layers of docs/inside-the-app.md as lint holds them: an import uphill, or beside where the picture draws no
-// arrow, fails with its layer's rule named; the imports the picture allows pass.
+// The layers of docs/inside-the-app.md as lint holds them. This file states the picture's arrows a second time, on
+// purpose: from a file of every layer it plants an import of a file of every other (static, re-exported and
+// dynamic), and each must pass or fail lint, naming its layer's rule, as the arrows say. So a row of LAYERS in
+// eslint.config.mjs that lets in more than the picture, or refuses what it draws, fails here.
 import assert from 'node:assert/strict';
+import { posix } from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { ESLint } from 'eslint';
 
 const eslint = new ESLint({ cwd: fileURLToPath(new URL('..', import.meta.url)) });
 
-/** The rule ids and messages of the layers' errors for `text` written at `file`. */
+/** Each layer, by a file of it under `src/app/`; the tests' own folder stands last, outside the app. */
+const PLACES = {
+  'settings.ts': 'settings.ts',
+  'moments.ts': 'moments.ts',
+  'opens-page.ts': 'opens-page.ts',
+  'sharp-picture.ts': 'sharp-picture.ts',
+  'platform/': 'platform/browser.ts',
+  'catalogue/subjects.ts': 'catalogue/subjects.ts',
+  'catalogue/forms/': 'catalogue/forms/chapter-list.ts',
+  'catalogue/lists/': 'catalogue/lists/books-class6-hindi.ts',
+  'catalogue/kavroeng/': 'catalogue/kavroeng/class12/physics.ts',
+  'catalogue/kavrohin/': 'catalogue/kavrohin/class6/hindi.ts',
+  'catalogue/soleng/': 'catalogue/soleng/class10/class10.ts',
+  'catalogue/solhin/': 'catalogue/solhin/solhin.ts',
+  'pages/home/': 'pages/home/home.ts',
+  'pages/menu/': 'pages/menu/menu.ts',
+  'shell/': 'shell/app.ts',
+  'shell/start-up/': 'shell/start-up/boot.ts',
+};
+/** Files that an arrow names alone, not their whole layer, with their layer. */
+const PARTS = {
+  'catalogue/forms/chapter-list-data.ts': 'catalogue/forms/',
+  'catalogue/forms/chapter-list-unit.ts': 'catalogue/forms/',
+  '../testing/fakes.ts': 'src/testing/',
+};
+const TREES = ['kavroeng', 'kavrohin', 'soleng', 'solhin'].map((tree) => `catalogue/${tree}/`);
+const BELOW = ['platform/', 'moments.ts', 'opens-page.ts', 'sharp-picture.ts', 'settings.ts'];
+const SHELL = ['pages/menu/', 'pages/home/', 'catalogue/subjects.ts', 'catalogue/forms/', 'catalogue/lists/', ...TREES, ...BELOW];
+
+/** What each layer may import besides itself: a layer, or one file of one. */
+const ARROWS = {
+  'settings.ts': [],
+  'moments.ts': [],
+  'opens-page.ts': [],
+  'sharp-picture.ts': [],
+  'platform/': ['settings.ts'],
+  'catalogue/subjects.ts': [],
+  'catalogue/forms/': ['catalogue/subjects.ts', 'platform/', 'opens-page.ts', 'sharp-picture.ts', 'settings.ts'],
+  'catalogue/lists/': ['catalogue/forms/chapter-list-data.ts'],
+  ...Object.fromEntries(
+    TREES.map((tree) => [tree, ['catalogue/lists/', 'catalogue/forms/chapter-list-unit.ts', 'catalogue/subjects.ts']]),
+  ),
+  'pages/home/': ['platform/', 'moments.ts', 'settings.ts'],
+  'pages/menu/': ['pages/home/', 'platform/', 'moments.ts', 'sharp-picture.ts', 'settings.ts'],
+  'shell/': SHELL,
+  'shell/start-up/': ['shell/', ...SHELL],
+};
+
+const TARGETS = [...Object.entries(PLACES).map(([layer, file]) => [file, layer]), ...Object.entries(PARTS)];
+
+/** How a file of `src/app/` names `target` (a path from `src/app/`) in an import. */
+function specifier(from, target) {
+  const path = posix.relative(posix.join('/app', posix.dirname(from)), posix.join('/app', target)).replace(/\.ts$/, '');
+  return path.startsWith('.') ? path : `./${path}`;
+}
+
+/** The rule ids and messages of the layers' errors for `text` written at `file`, by line. */
 async function layerErrors(file, text) {
   const [result] = await eslint.lintText(`${text}\n`, { filePath: file });
-  return result.messages.map((m) => `${m.ruleId}: ${m.message}`).filter((e) => / Layer rule for /.test(e));
+  return result.messages.filter((m) => m.ruleId === 'layers/downhill').map((m) => ({ line: m.line, said: m.message }));
 }
 
-const refused = [
-  ['src/app/platform/browser.ts', "import { AppRoot } from '../shell/app';", 'platform/'],
-  ['src/app/platform/browser.ts', "import { afterFirstScreen } from '../moments';", 'platform/'],
-  ['src/app/platform/native.ts', "export const x = () => import('../shell/restore');", 'platform/'],
-  ['src/app/catalogue/forms/view-names.ts', "import { MainPage } from '../../pages/home/home';", 'catalogue/forms/'],
-  ['src/app/catalogue/forms/chapter-list.ts', "import { PHYSICS } from '../kavroeng/class12/physics';", 'catalogue/forms/'],
-  ['src/app/catalogue/kavrohin/class6/hindi.ts', "import { x } from '../../kavroeng/class6/hindi';", 'catalogue/kavrohin/'],
-  ['src/app/catalogue/lists/books-class6-hindi.ts', "import { SETTINGS } from '../../settings';", 'catalogue/lists/'],
-  ['src/app/pages/home/home.ts', "import { loadSideMenu } from '../menu/deferred';", 'pages/home/'],
-  ['src/app/pages/menu/menu.ts', "import { RootStack } from '../../shell/root-stack';", 'pages/menu/'],
-  ['src/app/shell/app.ts', "import { boot } from './start-up/boot';", 'shell/'],
-  ['src/app/moments.ts', "import { SETTINGS } from './settings';", 'moments.ts'],
-  ['src/app/settings.ts', "import { nextTask } from './moments';", 'settings.ts'],
-  ['src/app/opens-page.ts', "import { RootStack } from './shell/root-stack';", 'opens-page.ts'],
-  ['src/app/platform/browser.ts', "import { OPENS_PAGE } from '../opens-page';", 'platform/'],
-];
-
-for (const [file, text, layer] of refused) {
-  test(`${file}: ${text} fails lint by ${layer}'s rule`, async () => {
-    const found = await layerErrors(file, text);
-    assert.equal(found.length, 1, found.join('\n'));
-    assert.match(found[0], new RegExp(`^no-restricted-(imports|syntax): .*Layer rule for ${layer}:`));
+for (const [layer, from] of Object.entries(PLACES)) {
+  test(`${layer} imports what the picture's arrows let it, and fails lint naming its rule on the rest`, async () => {
+    const forms = (spec, i) => [`import '${spec}';`, `export * from '${spec}';`, `export const x${i} = () => import('${spec}');`];
+    const specs = TARGETS.map(([target]) => specifier(from, target));
+    const errors = await layerErrors(`src/app/${from}`, specs.flatMap(forms).join('\n'));
+    const wrong = TARGETS.flatMap(([target, targetLayer], i) => {
+      const allowed = targetLayer === layer || ARROWS[layer].includes(targetLayer) || ARROWS[layer].includes(target);
+      const failed = errors.filter((e) => e.line > 3 * i && e.line <= 3 * i + 3);
+      const named = failed.every((e) => e.said.startsWith(`Layer rule for ${layer}: `) && e.said.includes(`'${specs[i]}'`));
+      if (failed.length === (allowed ? 0 : 3) && named) {
+        return [];
+      }
+      return [
+        `${specs[i]} (${targetLayer}): ${allowed ? 'allowed' : 'refused'} by the arrows, but lint said:\n${failed.map((e) => e.said).join('\n') || 'nothing'}`,
+      ];
+    });
+    assert.deepEqual(wrong, []);
   });
 }
 
-const allowed = [
-  ['src/app/pages/menu/menu.ts', "import { afterFirstScreen } from '../../moments';"],
-  ['src/app/pages/menu/menu.ts', "import { HOME_PATH } from '../home/home-path';"],
-  ['src/app/catalogue/forms/view-names.ts', "import { SUBJECTS } from '../subjects';"],
-  ['src/app/catalogue/soleng/class6/hindi.ts', "import { x } from '../../lists/solutions-class6-hindi';"],
-  ['src/app/shell/app.routes.ts', "export const x = () => import('../catalogue/kavroeng/kavroeng');"],
-  ['src/app/shell/start-up/boot.ts', "export const x = () => import('../start-app');"],
-];
+test("a refusal says the layer's row and where the import leads", async () => {
+  const [found] = await layerErrors(
+    'src/app/catalogue/lists/books-class6-hindi.ts',
+    "import type { ChapterList } from '../forms/chapter-list';",
+  );
+  assert.equal(
+    found.said,
+    'Layer rule for catalogue/lists/: it imports only catalogue/lists/ and catalogue/forms/chapter-list-data.ts; \'../forms/chapter-list\' lies in catalogue/forms/ (docs/inside-the-app.md, "The layers").',
+  );
+  const [outside] = await layerErrors('src/app/settings.ts', "import { x } from '../testing/fakes';");
+  assert.match(
+    outside.said,
+    /^Layer rule for settings\.ts: it imports nothing of the app but its own files; '\.\.\/testing\/fakes' lies outside src\/app\//,
+  );
+});
 
-for (const [file, text] of allowed) {
-  test(`${file}: ${text} passes the layers`, async () => {
-    assert.deepEqual(await layerErrors(file, text), []);
-  });
-}
+test('a file of the app in no layer fails until the table gives it a row', async () => {
+  const [found] = await layerErrors('src/app/catalogue/words.ts', 'export const x = 1;');
+  assert.equal(found?.said, 'Layer rule: catalogue/words.ts lies in no layer; give it a row in LAYERS.');
+});
 
 test('a test file stands outside the layers', async () => {
   assert.deepEqual(await layerErrors('src/app/platform/browser.spec.ts', "import { AppRoot } from '../shell/app';"), []);

@@ -2,7 +2,7 @@
 // (`--loops=N` for another number) from before the command starts until it ends, then stopped. Exits as the command
 // does. `node scripts/load.mjs -- npm test` is the whole suite under load.
 import { spawn } from 'node:child_process';
-import { availableParallelism } from 'node:os';
+import { availableParallelism, constants } from 'node:os';
 import { resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker } from 'node:worker_threads';
@@ -56,7 +56,8 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
       console.error(`[load] ${command[0]}: ${fault.message}`);
       done(127);
     });
-    child.on('close', (status, signal) => done(status ?? (signal ? 128 : 1)));
+    // A command ended by a signal fails as a shell reports it, 128 and the signal's number (137 for SIGKILL).
+    child.on('close', (status, signal) => done(status ?? 128 + (constants.signals[signal] ?? 0)));
   });
   await stop();
   console.log(`[load] ${command.join(' ')} exited with ${code} after ${took(performance.now() - start)}; loops stopped`);

@@ -1,10 +1,11 @@
 // The load script: its arguments, and a command run under it, which sees the busy loops while it runs and its
 // exit status passed on. Reads the threads' states from /proc, as on the Linux machines that run CI.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { availableParallelism } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { describe, it } from 'node:test';
+import { once } from 'node:events';
 import { parseArgs } from './load.mjs';
 
 const script = fileURLToPath(new URL('load.mjs', import.meta.url));
@@ -53,5 +54,49 @@ describe('the load script', () => {
     const none = spawnSync(process.execPath, [script], { encoding: 'utf8' });
     assert.equal(none.status, 2);
     assert.equal(none.stderr, 'no command\nusage: node scripts/load.mjs [--loops=N] -- <command> [args…]\n');
+  });
+  it('fails for a command that a signal ends, with the status a shell gives', () => {
+    const killed = spawnSync(
+      process.execPath,
+      [script, '--loops=1', '--', process.execPath, '-e', 'process.kill(process.pid, "SIGKILL")'],
+      {
+        encoding: 'utf8',
+      },
+    );
+    assert.equal(killed.status, 137, `${killed.stdout}${killed.stderr}`);
+    assert.match(killed.stdout, /^\[load\] .* exited with 137 after /m);
+  });
+
+  it('passes a stop on to the command, and ends once the command has', async () => {
+    // The command says its process id, then waits for ever: only a signal ends it.
+    const waits = 'console.log("command " + process.pid); setInterval(() => {}, 1000);';
+    const run = spawn(process.execPath, [script, '--loops=1', '--', process.execPath, '-e', waits], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    let said = '';
+    const pid = await new Promise((found, failed) => {
+      run.stdout.on('data', (chunk) => {
+        said += chunk;
+        const id = said.match(/^command (\d+)$/m)?.[1];
+        if (id) found(Number(id));
+      });
+      run.once('exit', () => failed(new Error(`ended before its command began:\n${said}`)));
+    });
+    try {
+      const [exited, closed] = [once(run, 'exit'), once(run, 'close')];
+      run.kill('SIGTERM');
+      // Its exit, not the close of its output, which a command left running would hold open.
+      const [status] = await exited;
+      assert.equal(status, 143, said);
+      assert.throws(() => process.kill(pid, 0), { code: 'ESRCH' }, 'the command still runs');
+      await closed;
+      assert.match(said, /^\[load\] .* exited with 143 after /m);
+    } finally {
+      try {
+        process.kill(pid, 'SIGKILL');
+      } catch {
+        // gone, as it should be
+      }
+    }
   });
 });

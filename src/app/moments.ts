@@ -1,5 +1,7 @@
 /**
- * The moments that start-up and the router's preloading are timed by.
+ * When the app's work may run: once its first page is shown, in a task of its own (so that a tap or a paint comes
+ * first), or in the phone's next idle moment. Start-up, the restore of the page kept in Android's saved instance
+ * state, the side menu's build and the router's preloading of lazy routes all wait on these.
  */
 
 /** Those waiting for the first page: one listener serves them all, and goes once the page is shown. */
