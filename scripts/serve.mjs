@@ -271,8 +271,10 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     console.error(`Can't listen on ${host}:${port}: ${err.message}`);
     process.exit(1);
   });
-  const { port: bound } = server.address();
-  const shown = host === '127.0.0.1' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  // The address it is bound to, never `localhost`: a browser tries that on ::1 first, where another program may
+  // listen on the same port.
+  const { address, port: bound } = server.address();
+  const shown = address.includes(':') ? `[${address}]` : address;
   console.log(`KAVRO Books & Solutions: http://${shown}:${bound}/ (Ctrl-C stops it)`);
   // npm runs the script through a shell. Stopped by its own process id, npm passes on only some signals: by
   // KILL, HUP or QUIT it ends alone and leaves that shell waiting on the server, and by the others the shell
