@@ -6,6 +6,7 @@ import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.spec.mjs',
+  globalSetup: './e2e/global-setup.mjs',
   outputDir: 'test-results/e2e',
   fullyParallel: true,
   // The crawl of every catalogue page is split by catalogue; four workers share it on an 8-core machine.

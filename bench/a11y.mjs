@@ -2,8 +2,11 @@
 // Run `npm run build` first. Prints every failing audit with the elements it names, and exits with 1
 // when an audit fails that is not one of the two the app's look dictates (listed in EXPECTED).
 import lighthouse from 'lighthouse';
-import { startServer } from '../scripts/serve.mjs';
+import { needBuild, startServer } from '../scripts/serve.mjs';
 import { debugPort, startDebugChromium } from './debug-chromium.mjs';
+
+// Without a build every page would be a 404, which Lighthouse would audit all the same.
+needBuild();
 
 const PAGES = [
   ['home', '/tabs/main'],

@@ -8,6 +8,7 @@ import { Agent, createServer, get } from 'node:http';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Worker, isMainThread, parentPort, workerData } from 'node:worker_threads';
+import { needBuild, startServer } from '../scripts/serve.mjs';
 
 const dist = fileURLToPath(new URL('../dist/app/browser/', import.meta.url));
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
@@ -19,7 +20,6 @@ const CONNECTIONS = 16;
 async function serve(which) {
   let server;
   if (which === 'ours') {
-    const { startServer } = await import('../scripts/serve.mjs');
     server = await startServer(0);
   } else {
     const { default: sirv } = await import('sirv');
@@ -98,6 +98,7 @@ if (!isMainThread) {
 } else if (process.argv[2] === '--serve') {
   await serve(process.argv[3]);
 } else {
+  needBuild();
   const largest = readdirSync(dist)
     .filter((name) => name.endsWith('.js'))
     .sort((a, b) => statSync(join(dist, b)).size - statSync(join(dist, a)).size)[0];

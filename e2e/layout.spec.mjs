@@ -6,7 +6,7 @@
 // alone wider than its row aside); nothing lies over the header; every row can be scrolled to. Beside the table,
 // one test per screen walks the text sizes over the home page's first screen, title and share list, and another
 // over the About dialog's addresses.
-import { appModule } from '../src/testing/app-modules.mjs';
+import { appModule, testingModule } from '../src/testing/app-modules.mjs';
 import {
   SCREENS,
   SIDE_INSETS,
@@ -777,30 +777,24 @@ function cardLines() {
 }
 
 // How many class cards stand on a line: two on a phone held upright, three on a tablet held upright, four on a
-// screen lying on its side, so that a card keeps about a phone's size; the last card alone on its line.
+// screen lying on its side, so that a card keeps about a phone's size; the last card alone on its line. The cards
+// are the classes of the class picker, in order, as the second copy of its words reads them.
 const CARD_LINES = [
-  [
-    [412, 915],
-    [['Class 12', 'Class 11'], ['Class 10', 'Class 9'], ['Class 8', 'Class 7'], ['Class 6']],
-  ],
-  [
-    [800, 1280],
-    [['Class 12', 'Class 11', 'Class 10'], ['Class 9', 'Class 8', 'Class 7'], ['Class 6']],
-  ],
-  [
-    [1280, 800],
-    [
-      ['Class 12', 'Class 11', 'Class 10', 'Class 9'],
-      ['Class 8', 'Class 7', 'Class 6'],
-    ],
-  ],
+  [[412, 915], 2],
+  [[800, 1280], 3],
+  [[1280, 800], 4],
 ];
+const { VOCABULARY } = await testingModule('vocabulary');
 
-for (const [[width, height], lines] of CARD_LINES) {
+for (const [[width, height], perLine] of CARD_LINES) {
   test.describe(`the class picker on ${width}×${height}`, () => {
     test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
 
-    test(`stands ${lines[0].length} class cards to a line`, async ({ page }) => {
+    test(`stands ${perLine} class cards to a line`, async ({ page }) => {
+      const labels = VOCABULARY.classLabels.english;
+      const lines = Array.from({ length: Math.ceil(labels.length / perLine) }, (_, at) =>
+        labels.slice(at * perLine, (at + 1) * perLine),
+      );
       await showAt(page, '/kavroeng', 1);
       expect(await page.evaluate(cardLines)).toEqual(lines);
     });

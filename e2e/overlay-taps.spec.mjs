@@ -1,10 +1,14 @@
 // One tap, one action on the overlays: a finger's double tap on the About dialog's OK, on the share list's last
 // target, on About Us and on Correction acts once, on a quick phone and on a slow one, and nothing beneath the
 // overlay takes the second tap; a tap made once the overlay has closed acts at once.
+import { appModule } from '../src/testing/app-modules.mjs';
 import { expect, fingerTaps, menuSettled, openHome, quiet, rootStack, test } from './fixtures.mjs';
 
 const MENU_BUTTON = 'app-main ion-menu-button';
 const HINDI_BOOKS = 'app-main .slide ion-card:has-text("(Hindi)")';
+// The share list: the share sheet's button, then one per app of the table, the last app's at the end.
+const { SHARE_APPS } = await appModule('platform/share-apps');
+const LAST_APP = SHARE_APPS.at(-1);
 
 /** Opens the side menu by its button, once it is built, and waits until it has opened. */
 async function openMenu(page) {
@@ -27,7 +31,8 @@ async function openAbout(page) {
 /** Opens the share list and waits until its buttons stand. */
 async function openShareList(page) {
   await page.locator('app-main ion-fab > ion-fab-button').click();
-  await expect(page.locator('app-main ion-fab-list ion-fab-button.fab-button-show'), 'the share buttons').toHaveCount(4);
+  const buttons = page.locator('app-main ion-fab-list ion-fab-button.fab-button-show');
+  await expect(buttons, 'the share buttons').toHaveCount(SHARE_APPS.length + 1);
 }
 
 /**
@@ -78,12 +83,12 @@ for (const rate of [1, 4]) {
       const { page, calls, dialogs } = await homeAtRest(openPage);
       await openShareList(page);
       const last = page.locator('app-main ion-fab-list ion-fab-button').last();
-      await expect(last.locator(':scope > ion-icon'), 'the last share target').toHaveAttribute('name', 'logo-whatsapp');
+      await expect(last.locator(':scope > ion-icon'), 'the last share target').toHaveAttribute('name', LAST_APP.icon);
       const restore = await tapsOnSlowPhone(page, [last, last]);
       await expect(page.locator('app-main ion-fab-list.fab-list-active'), 'the share list closed').toHaveCount(0);
       await restore();
-      expect(await outcome(page, calls)).toEqual({ ...HOME, dialogs: 0, requests: ['share.whatsApp'] });
-      expect(dialogs, 'the message boxes shown').toEqual(['Whatsapp not installed']);
+      expect(await outcome(page, calls)).toEqual({ ...HOME, dialogs: 0, requests: [`share.${LAST_APP.key}`] });
+      expect(dialogs, 'the message boxes shown').toEqual([LAST_APP.failureMessage]);
     });
 
     test('on About Us opens one About dialog', async ({ openPage }) => {

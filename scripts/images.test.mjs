@@ -1,6 +1,6 @@
 // The drawn images against where the app shows them; reads the committed PNGs, no browser.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { appModule } from '../src/testing/app-modules.mjs';
 
@@ -43,6 +43,15 @@ describe('the class cards', () => {
     });
     // All at one height, so that every numeral comes out the same size.
     assert.equal(new Set(numbers.map((n) => size(`${n}.png`)[1])).size, 1, `the class cards' heights, ${drawn}`);
+  });
+});
+
+describe('the half pictures of the wide class card', () => {
+  it('are there only while a card stands alone on its line (npm run images removes them after)', () => {
+    const numbers = CLASS_KEYS.map((key) => key.slice('class'.length));
+    const wide = numbers.filter((n, i) => aloneOnItsLine(i, numbers.length));
+    const halves = readdirSync(img).filter((name) => name.includes('-half'));
+    assert.deepEqual(halves.sort(), wide.flatMap((n) => [`${n}-half.png`, `${n}-half@2x.png`]).sort());
   });
 });
 

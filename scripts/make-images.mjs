@@ -2,7 +2,7 @@
 // (drawing.mjs: the same bytes on every run on one machine). Run once after changing a drawing: `npm run images`;
 // the PNGs are committed.
 import { Buffer } from 'node:buffer';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { appModule } from '../src/testing/app-modules.mjs';
 import { FONT as font, startDrawing } from './drawing.mjs';
 
@@ -213,7 +213,8 @@ const sharp = Object.fromEntries(
     ([name, svg]) => [name.replace(/\.png$/, '@2x.png'), twice(svg)],
   ),
 );
-for (const [name, svg] of Object.entries({ ...subjects, ...menu, ...classes, ...sharingRow, ...sharp, ...big })) {
+const pictures = { ...subjects, ...menu, ...classes, ...sharingRow, ...sharp, ...big };
+for (const [name, svg] of Object.entries(pictures)) {
   await render(svg, new URL(name, out));
 }
 for (const [name, svg] of Object.entries(phone)) {
@@ -233,4 +234,20 @@ writeFileSync(
   hostPage,
   host.replace(stillImage, (_, head, name) => `${head}${inline[name]}"`),
 );
+removeUndrawn(out, [...Object.keys(pictures), 'pdf.svg']);
 console.log('images written');
+
+/**
+ * Takes out of the pictures' folder every file that no drawing here made, saying which: the pages show only
+ * pictures drawn here, so such a file is one no page uses any more (the wide card's half pictures once the
+ * classes come to an even count, an icon whose drawing was taken out).
+ */
+function removeUndrawn(folder, drawn) {
+  const gone = readdirSync(folder).filter((name) => !drawn.includes(name));
+  for (const name of gone) {
+    rmSync(new URL(name, folder));
+  }
+  if (gone.length > 0) {
+    console.log(`removed, as no page uses them any more: ${gone.join(', ')}`);
+  }
+}

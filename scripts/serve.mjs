@@ -217,6 +217,20 @@ async function respond(root, req, res, { isHashed, body }) {
   res.end(req.method === 'HEAD' ? undefined : sent);
 }
 
+/** What a command that needs the build says where there is none, before it ends in failure. */
+export const NO_BUILD = 'No build found: run `npm run build` first.';
+
+/** Whether the production build is there: its host page in the served folder. */
+export const hasBuild = () => existsSync(join(build, 'index.html'));
+
+/** Ends the process in failure, saying `NO_BUILD`, where there is no build. */
+export function needBuild() {
+  if (!hasBuild()) {
+    console.error(NO_BUILD);
+    process.exit(1);
+  }
+}
+
 /** `root` defaults to the app's build; the benchmark also serves a peer build beside it. */
 export function startServer(port = 0, host = '127.0.0.1', root = build) {
   const folder = resolve(root);
@@ -256,10 +270,7 @@ function parentOf(pid) {
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  if (!existsSync(join(build, 'index.html'))) {
-    console.error('No build found: run `npm run build` first.');
-    process.exit(1);
-  }
+  needBuild();
   const port = Number(process.env.PORT || 8080);
   // An empty HOST would mean every address of the machine: only a named one leaves the loopback address.
   const host = process.env.HOST || '127.0.0.1';
@@ -271,8 +282,10 @@ if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.ur
     console.error(`Can't listen on ${host}:${port}: ${err.message}`);
     process.exit(1);
   });
-  const { port: bound } = server.address();
-  const shown = host === '127.0.0.1' ? 'localhost' : host.includes(':') ? `[${host}]` : host;
+  // The address it is bound to, never `localhost`: a browser tries that on ::1 first, where another program may
+  // listen on the same port.
+  const { address, port: bound } = server.address();
+  const shown = address.includes(':') ? `[${address}]` : address;
   console.log(`KAVRO Books & Solutions: http://${shown}:${bound}/ (Ctrl-C stops it)`);
   // npm runs the script through a shell. Stopped by its own process id, npm passes on only some signals: by
   // KILL, HUP or QUIT it ends alone and leaves that shell waiting on the server, and by the others the shell

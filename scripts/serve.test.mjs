@@ -16,7 +16,7 @@ import {
   utimesSync,
   writeFileSync,
 } from 'node:fs';
-import { request } from 'node:http';
+import { createServer, request } from 'node:http';
 import { connect } from 'node:net';
 import { networkInterfaces, tmpdir } from 'node:os';
 import { basename, extname, join } from 'node:path';
@@ -56,18 +56,18 @@ function startScript(env = {}) {
     let out = '';
     child.stdout.on('data', (chunk) => {
       out += chunk;
-      const port = out.match(/http:\/\/\S*:(\d+)\//)?.[1];
+      const [shown, port] = out.match(/http:\/\/\S*:(\d+)\//) ?? [];
       if (port) {
-        done({ child, port: Number(port) });
+        done({ child, port: Number(port), shown });
       }
     });
     child.once('exit', (code) => fail(new Error(`server ended (${code}): ${child.errors}`)));
   });
 }
 
-function get(port, path, { method = 'GET', headers = {} } = {}) {
+function get(port, path, { method = 'GET', headers = {}, host = '127.0.0.1' } = {}) {
   return new Promise((done, fail) => {
-    const req = request({ host: '127.0.0.1', port, path, method, headers: { Connection: 'close', ...headers } }, (res) => {
+    const req = request({ host, port, path, method, headers: { Connection: 'close', ...headers } }, (res) => {
       const chunks = [];
       res.on('data', (chunk) => chunks.push(chunk));
       res.on('end', () => done({ status: res.statusCode, headers: res.headers, body: Buffer.concat(chunks) }));
@@ -422,6 +422,30 @@ describe('serving script', { timeout: 60_000, skip: needsBuild }, () => {
       () => `still serving ${ENDS_WITHIN} ms after its parent was killed`,
     );
     await assert.rejects(get(port, '/'), { code: 'ECONNREFUSED' });
+  });
+
+  it('prints an address that reaches it, where another program listens on ::1 at the same port', async (t) => {
+    const other = createServer((req, res) => res.writeHead(418).end('another program\n'));
+    const listening = await new Promise((done) => {
+      other.once('error', () => done(false));
+      other.listen(0, '::1', () => done(true));
+    });
+    if (!listening) {
+      t.skip('no ::1 on this machine');
+      return;
+    }
+    t.after(() => other.close());
+    const { port } = other.address();
+    const { child, shown } = await startScript({ PORT: String(port), HOST: '' });
+    t.after(() => child.kill('SIGTERM'));
+    const { hostname } = new URL(shown);
+    // A browser reads `localhost` as either loopback, ::1 first (Chromium does); an address as itself.
+    const reached = hostname === 'localhost' ? ['::1', '127.0.0.1'] : [hostname.replace(/^\[|\]$/g, '')];
+    for (const host of reached) {
+      const { status, body } = await get(port, '/', { host });
+      assert.equal(status, 200, `${shown} on ${host}: ${body}`);
+      assert.match(body.toString(), /<app-root/, `${shown} on ${host}`);
+    }
   });
 
   for (const [env, message] of [

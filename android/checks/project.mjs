@@ -21,9 +21,17 @@ export const read = (...path) => readFileSync(join(...path), 'utf8');
 export const synced = join(main, 'assets/capacitor.plugins.json');
 /**
  * Why a check of what the sync copies into the project (the build, the config as JSON, the plugin lists) can't
- * run, as its skip reason; false once the project has been synced. The test runner fails a skip where a build is.
+ * run in the checkout at `base`, as its skip reason; false once it holds a build and the project has been synced.
+ * Without a build the checks skip whatever else is there: a synced copy left from before says nothing of the
+ * build they also read (a failed build leaves its folder empty). The test runner fails a skip where a build is.
  */
-export const needsSync = !existsSync(synced) && 'needs the synced build: run `npm run build && npx cap sync android` first';
+export function syncNeeded(base) {
+  if (!existsSync(join(base, 'dist/app/browser/index.html'))) {
+    return 'needs the production build and its synced copy: run `npm run build && npx cap sync android` first';
+  }
+  return !existsSync(join(base, relative(root, synced))) && 'needs the synced build: run `npx cap sync android` first';
+}
+export const needsSync = syncNeeded(root);
 
 const { DOMParser } = new JSDOM('').window;
 
