@@ -1222,3 +1222,193 @@ for (const [width, height] of HOME_SCREENS) {
     });
   });
 }
+
+/** What `fn` finds, run in the page as it stands at each text size of SCALES, each line named by its size. */
+async function atEachScale(page, fn, scales = SCALES) {
+  const found = [];
+  for (const scale of scales) {
+    await textZoom(page, scale);
+    await still(page);
+    found.push(...(await page.evaluate(fn)).map((f) => `${scale * 100}%: ${f}`));
+  }
+  return found;
+}
+
+/**
+ * Runs in the page: sideways, each book card's cover that doesn't fill its card's height at its picture's shape, and
+ * a banner shown less than 48 px tall, one line each.
+ */
+function coverFaults() {
+  const home = document.querySelector('app-main');
+  const out = [];
+  for (const [n, card] of [...home.querySelectorAll('.slide ion-card')].entries()) {
+    const c = card.getBoundingClientRect();
+    const img = card.querySelector('img');
+    const i = img.getBoundingClientRect();
+    if (Math.abs(i.height - c.height) > 6) {
+      out.push(`card ${n + 1}: its cover ${Math.round(i.height)} px tall in a card ${Math.round(c.height)} px tall`);
+    }
+    const drawn = img.naturalWidth / img.naturalHeight;
+    if (Math.abs(i.width / i.height / drawn - 1) > 0.02) {
+      out.push(`card ${n + 1}: its cover ${Math.round(i.width)}×${Math.round(i.height)}, its picture ${drawn.toFixed(2)}:1`);
+    }
+  }
+  const banner = home.querySelector('.banner').getBoundingClientRect();
+  if (banner.height > 0 && banner.height < 48) {
+    out.push(`the banner ${Math.round(banner.width)}×${Math.round(banner.height)} px, too small to read`);
+  }
+  return out;
+}
+
+// Phones lying down, where each cover stands beside its card's words.
+for (const [width, height] of [...SIDEWAYS, [800, 360]]) {
+  test.describe(`the home page's book cards on ${width}×${height}`, () => {
+    test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
+
+    test('show their covers whole, filling the card at their shape, and a banner large enough to read', async ({ page }) => {
+      await openHome(page);
+      await page.locator('app-main .slide img').evaluateAll((imgs) => Promise.all(imgs.map((i) => i.decode())));
+      expect(await atEachScale(page, coverFaults), 'covers and banner').toEqual([]);
+    });
+  });
+}
+
+/**
+ * Runs in the page: each line of the open About dialog's words outside the dialog or the screen, one line each.
+ * Where the message scrolls, the dialog must already take the screen's height and show that there is more.
+ */
+function aboutLinesOut() {
+  const wrapper = document.querySelector('ion-alert .alert-wrapper').getBoundingClientRect();
+  const message = document.querySelector('ion-alert .alert-message');
+  const out = [];
+  const scrolls = message.scrollHeight > message.clientHeight + 1;
+  if (scrolls && wrapper.height < innerHeight - 17) {
+    out.push(`the message scrolls in a dialog ${Math.round(wrapper.height)} px tall, on a screen ${innerHeight} px tall`);
+  }
+  if (scrolls && !getComputedStyle(message).backgroundImage.includes('gradient')) {
+    out.push('the message scrolls with no sign of it');
+  }
+  for (const part of document.querySelectorAll(`ion-alert .alert-head${scrolls ? '' : ', ion-alert .alert-message'}`)) {
+    const box = part.getBoundingClientRect();
+    const texts = document.createTreeWalker(part, NodeFilter.SHOW_TEXT);
+    for (let t; (t = texts.nextNode());) {
+      const range = document.createRange();
+      range.selectNodeContents(t);
+      for (const r of [...range.getClientRects()].filter((r) => r.width > 0)) {
+        const inside = (b) => r.top >= b.top - 0.5 && r.bottom <= b.bottom + 0.5;
+        if (!inside(wrapper) || !inside(box) || r.top < 0 || r.bottom > innerHeight) {
+          out.push(`"${t.textContent.trim().slice(0, 24)}" at y=${Math.round(r.top)}-${Math.round(r.bottom)} is cut`);
+        }
+      }
+    }
+  }
+  return out;
+}
+
+// Every shape, and a wide, short phone lying down, where the toolkit's own limit for a wide screen cut the message.
+for (const [width, height] of [...SCREENS, [800, 360]]) {
+  test.describe(`the About dialog's words on ${width}×${height}`, () => {
+    test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
+
+    test('show whole inside the dialog and the screen, or scroll with a sign where the screen is too short, at every text size', async ({
+      page,
+    }) => {
+      await showAt(page, opened('side menu'), 1);
+      await page.locator('ion-menu ion-item', { hasText: 'About Us' }).tap();
+      await menuSettled(page, 'closed');
+      await expect(page.locator('ion-alert .alert-message')).toBeVisible();
+      expect(await atEachScale(page, aboutLinesOut), "the About dialog's lines cut").toEqual([]);
+    });
+  });
+}
+
+/**
+ * Runs in the page: each picture on the page on top with fewer than 95% of the device pixels it covers, by the
+ * file's own width (a srcset divides naturalWidth by its density).
+ */
+async function softPictures() {
+  const top = [...document.querySelectorAll('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')].at(-1);
+  const out = [];
+  for (const img of top.querySelectorAll('img')) {
+    img.scrollIntoView({ block: 'nearest' });
+    img.loading = 'eager';
+    await img.decode().catch(() => undefined);
+    if (img.clientWidth === 0) {
+      continue;
+    }
+    const probe = new Image();
+    probe.src = img.currentSrc;
+    await probe.decode();
+    const need = img.clientWidth * devicePixelRatio;
+    if (probe.naturalWidth < need * 0.95) {
+      out.push(`${img.currentSrc.split('/').pop()}, ${probe.naturalWidth} px wide, over ${Math.round(need)} px`);
+    }
+  }
+  return out;
+}
+
+for (const [width, height, density] of [
+  [360, 800, 3],
+  [412, 915, 3],
+  [800, 1280, 2],
+  [1280, 800, 2],
+]) {
+  test.describe(`every picture on ${width}×${height} at ${density}x`, () => {
+    test.use({ viewport: { width, height }, deviceScaleFactor: density, hasTouch: true, isMobile: true });
+
+    test('has the device pixels it covers, on home, a class picker and two subject pickers', async ({ page }) => {
+      const found = [];
+      for (const path of ['/', '/kavroeng', '/kavroeng/class12', '/solhin/class8']) {
+        await showAt(page, path, 1);
+        found.push(...(await page.evaluate(softPictures)).map((f) => `${path}: ${f}`));
+      }
+      expect(found, 'pictures softer than the screen').toEqual([]);
+    });
+  });
+}
+
+test.describe('the share list with six apps on 320×568', () => {
+  test.use({ viewport: { width: 320, height: 568 }, hasTouch: true, isMobile: true });
+
+  test('keeps its buttons round and apart, each taking a tap 23 px from its centre, at 100% and 200% text', async ({ page }) => {
+    await openHome(page);
+    await page.locator('app-main ion-fab > ion-fab-button').tap();
+    await expect(page.locator('app-main ion-fab-list ion-fab-button').last()).toBeVisible();
+    await page.evaluate(moreShareApps, 2);
+    expect(await atEachScale(page, roundAndReached, [1, 2]), "the share list's buttons").toEqual([]);
+  });
+});
+
+/** Runs in the page: each open share list button not round, overlapping another, or missing a tap near it. */
+function roundAndReached() {
+  const out = [];
+  const buttons = [...document.querySelectorAll('app-main ion-fab-list ion-fab-button')];
+  const boxes = buttons.map((b) => b.getBoundingClientRect());
+  for (const [n, button] of buttons.entries()) {
+    const r = boxes[n];
+    const at = `button ${n + 1} at ${Math.round(r.left)},${Math.round(r.top)} ${Math.round(r.width)}×${Math.round(r.height)}`;
+    if (Math.abs(r.width - r.height) > 1) {
+      out.push(`${at}: not round`);
+    }
+    for (const [m, o] of boxes.entries()) {
+      if (
+        m > n &&
+        Math.min(r.right, o.right) - Math.max(r.left, o.left) > 0 &&
+        Math.min(r.bottom, o.bottom) - Math.max(r.top, o.top) > 0
+      ) {
+        out.push(`${at}: overlaps button ${m + 1}`);
+      }
+    }
+    const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+    for (const [dx, dy] of [-23, 23].flatMap((d) => [
+      [0, d],
+      [d, 0],
+    ])) {
+      const hit = document.elementFromPoint(x + dx, y + dy);
+      if (!button.contains(hit)) {
+        out.push(`${at}: a tap at ${dx},${dy} from its centre lands on ${hit?.localName ?? 'nothing'}`);
+      }
+    }
+  }
+  return out;
+}

@@ -222,7 +222,36 @@ function homeBoxes(still) {
   };
   const title = still ? q('.boot-bar span') : q('app-main ion-title');
   const all = (selector) => [...document.querySelectorAll(selector)].map(rect);
+  // The properties the still picture's rules repeat from the home page's, read from both: what each sets by hand.
+  const styles = Object.fromEntries(
+    [
+      ['.boot-bar span', 'app-main ion-title', ['color', 'fontSize', 'fontWeight', 'letterSpacing']],
+      ['.boot-banner', 'app-main .banner', ['marginTop', 'marginBottom', 'borderTopLeftRadius', 'boxShadow']],
+      ['.boot h4', 'app-main .block-heading', ['marginTop', 'marginBottom', 'fontSize', 'fontWeight', 'lineHeight', 'color']],
+      [
+        '.boot-card > div',
+        'app-main .slide ion-card',
+        ['marginTop', 'marginLeft', 'borderTopLeftRadius', 'boxShadow', 'backgroundColor'],
+      ],
+      ['.boot-card img', 'app-main .slide img', ['objectFit', 'borderTopLeftRadius']],
+      ['.boot-card p', 'app-main .card-content', ['paddingTop', 'paddingLeft']],
+      ['.boot-card p', 'app-main .card-title', ['fontSize', 'fontWeight', 'lineHeight']],
+      ['.boot-card span', 'app-main .card-subtitle', ['fontSize']],
+      [
+        '.boot-solution',
+        'app-main .solution',
+        ['minHeight', 'marginTop', 'marginLeft', 'paddingLeft', 'paddingRight', 'borderTopLeftRadius', 'boxShadow'],
+      ],
+      ['.boot-solution p', 'app-main .solution h4', ['fontSize', 'fontWeight', 'color']],
+      ['.boot-solution span', 'app-main .solution h6', ['fontSize', 'fontWeight', 'color', 'marginTop']],
+      ['.boot-share', 'app-main ion-fab > ion-fab-button', ['width', 'height']],
+    ].map(([ours, home, properties]) => {
+      const cs = getComputedStyle(q(still ? ours : home));
+      return [ours, properties.map((p) => `${p}: ${cs[p]}`).join('; ')];
+    }),
+  );
   return {
+    styles,
     barFoot: (still ? q('.boot-bar') : q('app-main ion-header')).getBoundingClientRect().bottom,
     title: textOf(title),
     menuButton: rect(still ? q('.boot-menu') : q('app-main ion-menu-button')),
@@ -236,6 +265,9 @@ function homeBoxes(still) {
 
 /** Each measure of `still` more than 3 px from the same one of `home`, by its path: `cards.1.height: 352 ≠ 366`. */
 function apart(still, home, path = '') {
+  if (typeof still === 'string') {
+    return still === home ? [] : [`${path}: ${still} ≠ ${home}`];
+  }
   if (typeof still === 'number') {
     return Math.abs(still - home) > 3 ? [`${path}: ${Math.round(still)} ≠ ${Math.round(home)}`] : [];
   }
@@ -280,6 +312,7 @@ for (const { width, height, insets } of SHAPES) {
         still.push(boxes);
       }
       await textZoom(page, 1);
+      const glyphs = await page.evaluate(iconGlyphs, true);
       code.release();
       await expect(page).toHaveURL(/\/tabs\/main$/);
       await entered(page, '/tabs/main');
@@ -292,8 +325,32 @@ for (const { width, height, insets } of SHAPES) {
         found.push(...apart(still[n], home).map((f) => `${scale * 100}%: ${f}`));
       }
       expect(found, "where the still picture's boxes stand from the home page's (still ≠ home)").toEqual([]);
+      await expect
+        .poll(() => page.evaluate(iconGlyphs, false), { message: "the home page's icons, drawn as the still picture's" })
+        .toEqual(glyphs);
     });
   });
+}
+
+/**
+ * Runs in the page: the figures of the menu, share and document icons, on the still picture (`still`) or on the home
+ * page (inside the icons' shadow roots), with their spacing made plain.
+ */
+function iconGlyphs(still) {
+  const deep = (el, ...selectors) => selectors.reduce((at, selector) => (at?.shadowRoot ?? at)?.querySelector(selector), el);
+  const figures = (svg) => [...(svg?.querySelectorAll('path') ?? [])].map((p) => p.getAttribute('d').replace(/\s+/g, ' '));
+  const home = document.querySelector('app-main');
+  return still
+    ? {
+        menu: figures(document.querySelector('.boot-menu svg')),
+        share: figures(document.querySelector('.boot-share svg')),
+        document: figures(document.querySelector('.boot-solution svg')),
+      }
+    : {
+        menu: figures(deep(home.querySelector('ion-menu-button'), 'ion-icon', 'svg')),
+        share: figures(deep(home.querySelector('ion-fab > ion-fab-button ion-icon'), 'svg')),
+        document: figures(deep(home.querySelector('.solution ion-icon'), 'svg')),
+      };
 }
 
 /** The home page's boxes once they keep still over three frames. */
@@ -320,7 +377,7 @@ async function homeAtRest(page) {
 }
 
 /**
- * Runs in the page: where two screenshots (PNG data addresses) differ. The screen is cut into tiles of 24 px; a
+ * Runs in the page: where two screenshots (PNG data addresses) differ. The screen is cut into tiles of 16 px; a
  * pixel differs where no pixel of the other at its place or beside it is within 32 in each colour channel, a tile
  * where more than a fifth of its pixels do (the still picture's compressed pictures stay below that). Returns the
  * share of tiles that differ and the first of them.
@@ -356,7 +413,7 @@ async function tilesApart([a, b]) {
     }
     return true;
   };
-  const T = 24;
+  const T = 16;
   const apart = [];
   let tiles = 0;
   for (let ty = 0; ty < p.height; ty += T) {
@@ -380,7 +437,7 @@ async function tilesApart([a, b]) {
 
 // The still picture and the home page side by side as a student sees them: at most BUDGET of the screen's tiles
 // differ, so that nothing pops in.
-const BUDGET = 0.005;
+const BUDGET = 0.004;
 for (const { width, height, insets } of SHAPES) {
   const sides = insets ? `, insets ${insets.left} px left and ${insets.right} px right` : '';
   test.describe(`the still picture's look on ${width}×${height}${sides}`, () => {
@@ -395,6 +452,8 @@ for (const { width, height, insets } of SHAPES) {
       await page.goto('/', { waitUntil: 'load' });
       await code.asked;
       const shot = async () => `data:image/png;base64,${(await page.screenshot({ animations: 'disabled' })).toString('base64')}`;
+      // The still picture's pictures are the home page's files: compared once they have come.
+      await page.locator('.boot img').evaluateAll((imgs) => Promise.all(imgs.map((img) => img.decode())));
       const still = [];
       for (const scale of scales) {
         await textZoom(page, scale);

@@ -156,12 +156,12 @@ phone['drawable/splash.png'] = splash(480, 320);
 const { page, shot, close } = await startDrawing();
 const render = async (svg, file) => writeFileSync(file, await shot(svg));
 
-// The host page's still picture of the home page shows the banner and the book cover from the same
-// drawings, inline, so that it is complete in the very first frame, before any download. Inline they
-// are small WebP pictures, not the drawings themselves: a drawing is a document of its own that the
-// phone has to build, lay out and paint before anything else runs, and the picture is up for a moment
-// only. At this quality the whole page stays at about 12 KB gzip, so that it still comes in a network's
-// first round trip.
+// The host page's still picture of the home page shows the banner and the book cover from the same files as the
+// home page, and behind each, until its file has come, a small copy from the same drawing inline, so that it is
+// complete in the very first frame, before any download. Inline they are small WebP pictures, not the drawings
+// themselves: a drawing is a document of its own that the phone has to build, lay out and paint before anything
+// else runs, and the copy is up for a moment only. At this quality the whole page stays below 14 KB gzip, so
+// that it still comes in a network's first round trip.
 const stillPicture = async (svg) =>
   plainWebp(
     await page.evaluate(
@@ -173,7 +173,7 @@ const stillPicture = async (svg) =>
         canvas.width = image.naturalWidth;
         canvas.height = image.naturalHeight;
         canvas.getContext('2d').drawImage(image, 0, 0);
-        return canvas.toDataURL('image/webp', 0.6);
+        return canvas.toDataURL('image/webp', 0.5);
       },
       `data:image/png;base64,${(await shot(svg)).toString('base64')}`,
     ),
@@ -204,12 +204,12 @@ function plainWebp(dataUrl) {
   header.write('WEBP', 8, 'latin1');
   return prefix + Buffer.concat([header, image]).toString('base64');
 }
-// The class cards, the menu's pictures and the home page's banner and book cover again at twice their size
-// (`<name>@2x.png`), which the pages offer a dense screen by srcset: twice is sharp on a 2x tablet and, at the
-// sizes the pages show them, on a 3x phone too.
+// Every packaged picture again at twice its size (`<name>@2x.png`), which the pages offer a dense screen by
+// srcset: twice is sharp on a 2x tablet and, at the sizes the pages show them, on a 3x phone too (a subject
+// icon's 96 px cover its 40 px only up to 2.4x).
 const twice = (svg) => svg.replace(/width='(\d+)' height='(\d+)'/, (_, w, h) => `width='${w * 2}' height='${h * 2}'`);
 const sharp = Object.fromEntries(
-  Object.entries({ ...menu, ...classes, ...sharingRow, 'kavro.png': big['kavro.png'], '4.png': big['4.png'] }).map(
+  Object.entries({ ...subjects, ...menu, ...classes, ...sharingRow, 'kavro.png': big['kavro.png'], '4.png': big['4.png'] }).map(
     ([name, svg]) => [name.replace(/\.png$/, '@2x.png'), twice(svg)],
   ),
 );
@@ -223,16 +223,37 @@ for (const [name, svg] of Object.entries(phone)) {
 writeFileSync(new URL('pdf.svg', out), pdf);
 
 const hostPage = new URL('../src/index.html', import.meta.url);
-const stillImage = /(<img [^>]*data-art="([^"]+)" src=")[^"]*"/g;
+// Each of the still picture's pictures: its drawing's name, then its inline copy in the host page's styles, in
+// lines the string carries on with a backslash, so that the page stays readable.
+const stillImage = /(\/\* art: ([\w.@-]+) \*\/\s*background-image: url\(')[^']*'\)/g;
+const wrapped = (url) => `\\\n${url.match(/.{1,196}/g).join('\\\n')}`;
 const host = readFileSync(hostPage, 'utf8');
 const inline = {};
 for (const [, , name] of host.matchAll(stillImage)) {
   inline[name] ??= await stillPicture(big[name]);
 }
 await close();
+// And its icons, drawn from the very glyphs the home page's icons show (the icon library's own files).
+const stillIcon = /(<svg data-icon="([a-z-]+)" viewBox=")[^"]*(">)[\s\S]*?(<\/svg>)/g;
+const glyph = (name) => {
+  const svg = readFileSync(new URL(`../node_modules/ionicons/dist/svg/${name}.svg`, import.meta.url), 'utf8');
+  const [, viewBox, inner] = svg.match(/viewBox="([^"]+)"[^>]*>([\s\S]*)<\/svg>/);
+  // A path's figures broken over lines at its spaces, for the page's line length.
+  const lines = (d) =>
+    d
+      .match(/.{1,100}(?: |$)/g)
+      .map((line) => line.trim())
+      .join('\n            ');
+  return [viewBox, inner.replace(/ class="[^"]*"/g, '').replace(/ d="([^"]+)"/g, (_, d) => ` d="${lines(d)}"`)];
+};
 writeFileSync(
   hostPage,
-  host.replace(stillImage, (_, head, name) => `${head}${inline[name]}"`),
+  host
+    .replace(stillImage, (_, head, name) => `${head}${wrapped(inline[name])}')`)
+    .replace(stillIcon, (_, head, name, mid, end) => {
+      const [viewBox, inner] = glyph(name);
+      return `${head}${viewBox}${mid}${inner}${end}`;
+    }),
 );
 removeUndrawn(out, [...Object.keys(pictures), 'pdf.svg']);
 console.log('images written');

@@ -97,17 +97,31 @@ describe('SubjectPicker', () => {
   });
 
   it('shows group headings over their rows; a paired row shows one subject and opens another', () => {
+    // Each icon with its twice-as-large drawing, for a dense screen.
+    const sharp = (name: string) => `assets/img/${name}.png 1x, assets/img/${name}@2x.png 2x`;
     const picker = create(grouped) as unknown as Record<'entries' | 'title', () => unknown> & { backTarget: string };
     expect(picker.title()).toBe('विषय चुनें');
     expect(picker.backTarget).toBe('/kavrohin');
     expect(picker.entries()).toEqual([
       { heading: 'गणित' },
-      { row: { key: 'maths', label: 'गणित', icon: 'assets/img/math.png', lazyIcon: false } },
+      { row: { key: 'maths', label: 'गणित', icon: 'assets/img/math.png', iconSrcset: sharp('math'), lazyIcon: false } },
       { heading: 'सामाजिक विज्ञान' },
-      { row: { key: 'geography', label: 'इतिहास', icon: 'assets/img/history.png', lazyIcon: false } },
-      { row: { key: 'history', label: 'भूगोल', icon: 'assets/img/geography.png', lazyIcon: false } },
+      {
+        row: { key: 'geography', label: 'इतिहास', icon: 'assets/img/history.png', iconSrcset: sharp('history'), lazyIcon: false },
+      },
+      {
+        row: { key: 'history', label: 'भूगोल', icon: 'assets/img/geography.png', iconSrcset: sharp('geography'), lazyIcon: false },
+      },
       { heading: 'अंग्रेज़ी' },
-      { row: { key: 'english', label: 'अंग्रेज़ी', icon: 'assets/img/english_1.png', lazyIcon: false } },
+      {
+        row: {
+          key: 'english',
+          label: 'अंग्रेज़ी',
+          icon: 'assets/img/english_1.png',
+          iconSrcset: sharp('english_1'),
+          lazyIcon: false,
+        },
+      },
     ]);
   });
 });

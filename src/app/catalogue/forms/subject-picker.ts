@@ -13,6 +13,7 @@ import { chevronBack, chevronForward } from 'ionicons/icons';
 import { OpensPage } from '../../opens-page';
 import { InterstitialAd } from '../../platform/services';
 import { SETTINGS } from '../../settings';
+import { sharpSrcset } from '../../sharp-picture';
 import { defaultBackTarget } from './back-target';
 import type { SubjectPickerPage, SubjectRow } from './subject-picker-data';
 import { type CatalogueKey, type ClassKey, groupHeading, inHindi, subjectIcon, subjectLabel } from '../subjects';
@@ -20,7 +21,13 @@ import { TextLang } from './text-lang';
 
 interface Entry {
   readonly heading?: string;
-  readonly row?: { readonly key: string; readonly label: string; readonly icon: string; readonly lazyIcon: boolean };
+  readonly row?: {
+    readonly key: string;
+    readonly label: string;
+    readonly icon: string;
+    readonly iconSrcset: string;
+    readonly lazyIcon: boolean;
+  };
 }
 
 addIcons({ 'chevron-back': chevronBack, 'chevron-forward': chevronForward });
@@ -39,6 +46,7 @@ export class SubjectPicker {
 
   protected readonly title = computed(() => (inHindi(this.page().catalogue) ? 'विषय चुनें' : 'Select Subject'));
   protected readonly backTarget = defaultBackTarget();
+  protected readonly bannerSrcset = sharpSrcset('assets/img/kavro.png');
   protected readonly entries = computed<readonly Entry[]>(() => {
     const { catalogue, classKey, rows, groups } = this.page();
     return rows
@@ -64,11 +72,13 @@ export class SubjectPicker {
 
 function entry(catalogue: CatalogueKey, classKey: ClassKey, row: SubjectRow): Entry {
   const shown = row.shows ?? row.key;
+  const icon = subjectIcon(classKey, shown);
   return {
     row: {
       key: row.key,
       label: subjectLabel(catalogue, shown),
-      icon: subjectIcon(classKey, shown),
+      icon,
+      iconSrcset: sharpSrcset(icon),
       lazyIcon: row.lazyIcon === true,
     },
   };
