@@ -56,6 +56,15 @@ async function outcome(page, calls) {
 
 const HOME = { address: '/tabs/main', stack: ['app-tabs'] };
 
+/** A point of `target` over the books card, where a touch that the target lets through would open the card. */
+async function overCard(page, target) {
+  const [a, b] = [await target.boundingBox(), await page.locator(HINDI_BOOKS).boundingBox()];
+  const [left, right] = [Math.max(a.x, b.x), Math.min(a.x + a.width, b.x + b.width)];
+  const [top, bottom] = [Math.max(a.y, b.y), Math.min(a.y + a.height, b.y + b.height)];
+  expect(right - left > 2 && bottom - top > 2, 'the target over the books card').toBe(true);
+  return { x: (left + right) / 2, y: (top + bottom) / 2 };
+}
+
 /** A touch phone's page with the home page up and at rest, as a student finds it before a tap. */
 async function homeAtRest(openPage) {
   const opened = await openPage({ hasTouch: true });
@@ -90,7 +99,7 @@ for (const rate of [1, 4]) {
       await openShareList(page);
       const last = page.locator('app-main ion-fab-list ion-fab-button').last();
       await expect(last.locator(':scope > ion-icon'), 'the last share target').toHaveAttribute('name', 'logo-whatsapp');
-      const restore = await tapsOnSlowPhone(page, [last, last]);
+      const restore = await tapsOnSlowPhone(page, Array(2).fill(await overCard(page, last)));
       await expect(page.locator('app-main ion-fab-list.fab-list-active'), 'the share list closed').toHaveCount(0);
       await restore();
       expect(await outcome(page, calls)).toEqual({ ...HOME, dialogs: 0, requests: ['share.whatsApp'] });

@@ -292,15 +292,20 @@ const DOUBLE_TOUCHES = [
 for (const rate of [1, 4]) {
   test.describe(`a finger's double touch across a page change, at CPU ${rate}x`, () => {
     for (const { name, from, touched, ads } of DOUBLE_TOUCHES) {
-      for (const second of [150, 250]) {
-        test(`${name}: the second touch ${second} ms on, held 200 ms`, async ({ openPage }) => {
+      // The last lifts once the page has settled on a loaded machine too, onto what the new page shows there.
+      for (const [second, hold] of [
+        [150, 200],
+        [250, 200],
+        [250, 800],
+      ]) {
+        test(`${name}: the second touch ${second} ms on, held ${hold} ms`, async ({ openPage }) => {
           const { page, calls } = await openPage({ hasTouch: true });
           await walkTo(page, from);
           const target = touched(page);
           const restore = await slowPhone(page, rate);
           await fingerTouches(page, [
             { target, at: 0, hold: 50 },
-            { target, at: second, hold: 200 },
+            { target, at: second, hold },
           ]);
           await restore();
           await entered(page, '/kavroeng/class10');
@@ -316,11 +321,17 @@ for (const rate of [1, 4]) {
 
 test('the hardware back button on a subject picker goes back one page: the toolkit pops nothing of its own', async ({ page }) => {
   await walkTo(page, '/kavroeng/class10');
+  await page.evaluate(() => {
+    window.__toolkitBacks = 0;
+    document.addEventListener('ionBackButton', () => window.__toolkitBacks++, true);
+  });
   await pressBack(page);
   await entered(page, '/kavroeng');
   await quiet(page);
   await expect(topPage(page).locator('ion-title'), 'the page on top').toHaveText('KAVRO Books(English)');
   expect(await rootStack(page), 'the root page stack').toEqual(['app-tabs', 'app-class-picker']);
+  // Its own would pop the top outlet too, through a navigation controller once the app has made one.
+  expect(await page.evaluate(() => window.__toolkitBacks), "presses the toolkit's own back button heard").toBe(0);
 });
 
 test.describe('a restore address the router cannot read', () => {
