@@ -5,14 +5,14 @@
 //             requests to the content server are answered with a tiny PDF. Nothing is loaded: `page.goto('/')`.
 //   calls     the page's phone service calls as they happen, `{ call, args }`
 //   logs      its console messages, `{ type, text }`
-//   dialogs   the messages of its window dialogs, each dismissed
+//   dialogs   the lines of its message boxes (left standing) and the messages of its window dialogs (each dismissed)
 //   baseURL   this worker's own server of the production build (scripts/serve.mjs); `request` fetches from it
 //   openPage  `await openPage(contextOptions?)`: one more such page in a context of its own,
 //             as `{ page, calls, logs, dialogs }`; closed after the test
 //
 // SCREENS lists the phone and tablet shapes the layout is checked on.
 // Helpers below take the page: topPage, rootStack, openHome, entered, classPickerOnTop, pressBack, edgeSwipe,
-// menuSettled, call, quiet, pressShownPressed, fingerTaps, holdRequests, holdAppCode, scriptOf, sideInsets, textZoom, and inPage for any
+// menuSettled, call, quiet, pressShownPressed, fingerTaps, fingerTouches, slowPhone, holdRequests, holdAppCode, scriptOf, sideInsets, textZoom, and inPage for any
 // other condition in the page; each
 // wait has a limit and fails naming what did not come.
 import { readFileSync } from 'node:fs';
@@ -41,7 +41,13 @@ async function prepare(page) {
       }
     });
   }
-  await page.exposeFunction('__platformCall', (call) => record.calls.push(call));
+  await page.exposeFunction('__platformCall', (call) => {
+    record.calls.push(call);
+    // The browser's message box stands at the foot of the page, blocking nothing: its line counts as a dialog's.
+    if (call.call === 'messageBox.show') {
+      record.dialogs.push(call.args[0]);
+    }
+  });
   await page.addInitScript(() => {
     performance.setResourceTimingBufferSize(5000);
     window.addEventListener('platformcall', (e) => window.__platformCall(e.detail));
@@ -137,16 +143,32 @@ const fingers = new WeakMap();
 /**
  * Taps with a finger, as the phone's touch screen sends it into the browser's own input queue: the touch on
  * the centre of each target in turn (a locator, or a point `{ x, y }`), the first at once and each next one `gap`
- * ms after the one before, each lifted `hold` ms after it went down. The times are the finger's, kept inside the
- * page, whatever the page is busy with. Every target's centre is found before the first touch. Resolves once all
- * were sent, to the gaps between the touches as the page heard them.
+ * ms after the one before, each lifted `hold` ms after it went down. Resolves, as fingerTouches, to the gaps
+ * between the touches as the page heard them.
  */
-export async function fingerTaps(page, targets, { gap = 120, hold = 50 } = {}) {
+export function fingerTaps(page, targets, { gap = 120, hold = 50 } = {}) {
+  return fingerTouches(
+    page,
+    targets.map((target, i) => ({ target, at: i * gap, hold })),
+  );
+}
+
+/**
+ * Touches with one finger, each `{ target, at, hold }`: begun on the centre of its target (a locator, or a point
+ * `{ x, y }`) `at` ms after the first touch began, lifted `hold` ms after it went down, so that a touch may begin
+ * in one state of the page and lift in another. A touch begins only once the one before has lifted. The times are
+ * the finger's, kept inside the page, whatever the page is busy with; every target's centre is found before the
+ * first touch. Resolves once all were sent, to the gaps between the touches' starts as the page heard them.
+ */
+export async function fingerTouches(page, touches) {
   const points = [];
-  for (const target of targets) {
+  for (const { target } of touches) {
     const box = typeof target.boundingBox === 'function' ? await target.boundingBox() : null;
     points.push(box === null ? target : { x: box.x + box.width / 2, y: box.y + box.height / 2 });
   }
+  touches.slice(1).forEach((touch, i) => {
+    expect(touch.at, 'a touch begun after the one before has lifted').toBeGreaterThan(touches[i].at + touches[i].hold);
+  });
   if (!fingers.has(page)) {
     const sent = [];
     fingers.set(page, sent);
@@ -157,25 +179,39 @@ export async function fingerTaps(page, targets, { gap = 120, hold = 50 } = {}) {
       sent.push(cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point === null ? [] : [point] }));
     });
   }
+  const times = touches.map(({ at, hold }) => [at, hold]);
   const gaps = await page.evaluate(
-    async ([points, gap, hold]) => {
+    async ([points, times]) => {
       const heard = [];
       const hear = (event) => heard.push(event.timeStamp);
       document.addEventListener('touchstart', hear, true);
-      const at = (ms, send) => new Promise((sent) => setTimeout(() => sent(send()), ms));
+      const after = (ms, send) => new Promise((sent) => setTimeout(() => sent(send()), ms));
       const sent = points.flatMap((point, i) => [
-        at(i * gap, () => window.__finger('touchStart', point)),
-        at(i * gap + hold, () => window.__finger('touchEnd', null)),
+        after(times[i][0], () => window.__finger('touchStart', point)),
+        after(times[i][0] + times[i][1], () => window.__finger('touchEnd', null)),
       ]);
       await Promise.all(sent);
       document.removeEventListener('touchstart', hear, true);
       return heard.slice(1).map((time, i) => Math.round(time - heard[i]));
     },
-    [points, gap, hold],
+    [points, times],
   );
   const sent = fingers.get(page);
   await Promise.all(sent.splice(0));
   return gaps;
+}
+
+/**
+ * Slows the page's processor `rate` times (1 for a quick phone), as the DevTools protocol does; resolves to the
+ * call that gives it its speed back.
+ */
+export async function slowPhone(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return async () => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await cdp.detach();
+  };
 }
 
 /** The page on top of the root stack: the one the user sees. */

@@ -1,6 +1,8 @@
 // The shell under racing input: a tap kept on the still picture, the hardware back button on every form of the
 // home page's address and while a page is still on its way, a network that goes away after the first screen, and
-// a double tap on a subject row whose chapter list's code is still on its way.
+// a double tap on a subject row whose chapter list's code is still on its way; a finger's double touch that spans
+// a page change, and a restore address the router can't read.
+import { appModule } from '../src/testing/app-modules.mjs';
 import {
   call,
   edgeSwipe,
@@ -8,6 +10,7 @@ import {
   exits,
   expect,
   fingerTaps,
+  fingerTouches,
   holdAppCode,
   holdRequests,
   menuSettled,
@@ -16,9 +19,12 @@ import {
   quiet,
   rootStack,
   scriptOf,
+  slowPhone,
   test,
   topPage,
 } from './fixtures.mjs';
+
+const { RESTORE_KEY } = await appModule('platform/app-restore');
 
 const menuShown = (page) => page.locator('ion-menu.show-menu');
 
@@ -243,4 +249,117 @@ test.describe('a double tap on a subject row, its chapter list still on its way'
     expect(adRequests(calls), 'ad requests, one a tap').toBe(2);
     expect(await rootStack(page), 'the root page stack').toEqual(['app-subject-picker', 'app-chapter-list']);
   });
+});
+
+const adRequested = (calls) => calls.filter((c) => c.call === 'ad.prepare').length;
+
+/** From the home page, by taps, to the page at `path` of the English books: its road stands beneath it. */
+async function walkTo(page, path) {
+  const steps = {
+    '/kavroeng': () => page.locator('app-main .slide ion-card', { hasText: '(English)' }),
+    '/kavroeng/class10': () => topPage(page).locator('ion-card', { hasText: 'Class 10' }),
+    '/kavroeng/class10/science': () => topPage(page).getByRole('button', { name: 'Science', exact: true }),
+  };
+  await page.goto('/');
+  await entered(page, '/tabs/main');
+  for (const [step, control] of Object.entries(steps)) {
+    await control().click();
+    await entered(page, step);
+    if (step === path) {
+      break;
+    }
+  }
+  await quiet(page);
+}
+
+/** Double touches that span a page change: where the walk ends, what is touched twice, and what the student sees. */
+const DOUBLE_TOUCHES = [
+  {
+    name: 'on a class card opens the subject picker alone and asks no ad',
+    from: '/kavroeng',
+    touched: (page) => topPage(page).locator('ion-card', { hasText: 'Class 10' }),
+    ads: 0,
+  },
+  {
+    name: "on a chapter list's back button goes back one page",
+    from: '/kavroeng/class10/science',
+    touched: (page) => topPage(page).locator('ion-back-button'),
+    // the walk's one subject tap
+    ads: 1,
+  },
+];
+
+for (const rate of [1, 4]) {
+  test.describe(`a finger's double touch across a page change, at CPU ${rate}x`, () => {
+    for (const { name, from, touched, ads } of DOUBLE_TOUCHES) {
+      // The last lifts once the page has settled on a loaded machine too, onto what the new page shows there.
+      for (const [second, hold] of [
+        [150, 200],
+        [250, 200],
+        [250, 800],
+      ]) {
+        test(`${name}: the second touch ${second} ms on, held ${hold} ms`, async ({ openPage }) => {
+          const { page, calls } = await openPage({ hasTouch: true });
+          await walkTo(page, from);
+          const target = touched(page);
+          const restore = await slowPhone(page, rate);
+          await fingerTouches(page, [
+            { target, at: 0, hold: 50 },
+            { target, at: second, hold },
+          ]);
+          await restore();
+          await entered(page, '/kavroeng/class10');
+          await quiet(page);
+          expect(new URL(page.url()).pathname, 'the address').toBe('/kavroeng/class10');
+          expect(await rootStack(page), 'the root page stack').toEqual(['app-tabs', 'app-class-picker', 'app-subject-picker']);
+          expect(adRequested(calls), 'ads asked for').toBe(ads);
+        });
+      }
+    }
+  });
+}
+
+test('the hardware back button on a subject picker goes back one page: the toolkit pops nothing of its own', async ({ page }) => {
+  await walkTo(page, '/kavroeng/class10');
+  await page.evaluate(() => {
+    window.__toolkitBacks = 0;
+    document.addEventListener('ionBackButton', () => window.__toolkitBacks++, true);
+  });
+  await pressBack(page);
+  await entered(page, '/kavroeng');
+  await quiet(page);
+  await expect(topPage(page).locator('ion-title'), 'the page on top').toHaveText('KAVRO Books(English)');
+  expect(await rootStack(page), 'the root page stack').toEqual(['app-tabs', 'app-class-picker']);
+  // Its own would pop the top outlet too, through a navigation controller once the app has made one.
+  expect(await page.evaluate(() => window.__toolkitBacks), "presses the toolkit's own back button heard").toBe(0);
+});
+
+test.describe('a restore address the router cannot read', () => {
+  for (const address of ['/kavroeng/class12/%E0%A4%A', '/kavroeng/100%', '%']) {
+    test(`${address} starts on home, hides the splash once and opens the card tapped on the still picture`, async ({
+      page,
+      calls,
+      request,
+      logs,
+    }) => {
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.addInitScript(([key, value]) => sessionStorage.setItem(key, value), [RESTORE_KEY, address]);
+      const code = await holdAppCode(page, request);
+      await page.goto('/', { waitUntil: 'commit' });
+      await code.asked;
+      await page.locator('.boot a[href="/kavrohin"]').click();
+      code.release();
+      await entered(page, '/kavrohin');
+      await call(page, 'splashScreen.hide');
+      await quiet(page);
+      expect(await rootStack(page), 'the root page stack').toEqual(['app-tabs', 'app-class-picker']);
+      expect(calls.filter((c) => c.call === 'splashScreen.hide').length, 'splash screen hides').toBe(1);
+      expect(errors, 'uncaught errors').toEqual([]);
+      expect(
+        logs.filter((log) => log.type === 'error'),
+        'errors logged',
+      ).toEqual([]);
+    });
+  }
 });

@@ -322,11 +322,14 @@ test.describe('sharing', () => {
         continue; // this browser has a share sheet of its own
       }
       dialogs.length = 0;
-      await fab.locator(':scope > ion-fab-button').click();
-      await expect(openList, 'the share list open').toBeVisible();
-      const dialog = page.waitForEvent('dialog');
+      // The page takes no tap for a double tap's time after the last share: until then the button does nothing.
+      await expect(async () => {
+        await fab.locator(':scope > ion-fab-button').click();
+        await expect(openList, 'the share list open').toBeVisible({ timeout: 1000 });
+      }).toPass();
       await fab.locator(`ion-fab-list ion-fab-button:has(ion-icon[name="${label}"])`).click();
-      await dialog;
+      // The message box stands at the foot of the page, its line as shown.
+      await expect(page.getByRole('alert'), label).toHaveText(`${message}OK`);
       expect(dialogs, label).toEqual([message]);
       await expect(openList, 'the share list closed').toHaveCount(0);
     }

@@ -4,7 +4,7 @@
 // above the pages that lead to it, and the app goes on taking input. No tap of a storm lands on a page that is
 // still invisible.
 import { cataloguePages } from './catalogue-data.mjs';
-import { entered, expect, inPage, quiet, test, topPage } from './fixtures.mjs';
+import { entered, expect, fingerTouches, inPage, quiet, test, topPage } from './fixtures.mjs';
 
 const HOME = '/tabs/main';
 
@@ -290,6 +290,85 @@ test.describe('seeded random storms', () => {
       );
     });
   }
+});
+
+test.describe('seeded storms of finger touches', () => {
+  const SEED = 7;
+  const STORMS = 8;
+  const TOUCHES = 10;
+
+  /**
+   * Ten touches as a hurried finger makes them: on the spots of the storms or anywhere on the content, each begun
+   * 10 to 250 ms after the one before lifted, and held 60 to 200 ms, so that many begin in one state and lift in
+   * another.
+   */
+  function touches(random, { english, header, classCard, subject }) {
+    const spots = [english, header, classCard, subject];
+    let at = 0;
+    return Array.from({ length: TOUCHES }, () => {
+      const hold = Math.round(60 + random() * 140);
+      const pick = random();
+      const [x, y] =
+        pick < 0.6
+          ? spots[Math.floor(random() * spots.length)]
+          : [Math.round(20 + random() * 350), Math.round(150 + random() * 650)];
+      const touch = { target: { x, y }, at, hold };
+      at += hold + Math.round(10 + random() * 240);
+      return touch;
+    });
+  }
+
+  test(`act only on the screen they began on: none begun during a page change clicks anything (seed ${SEED})`, async ({
+    openPage,
+  }) => {
+    test.setTimeout(60_000 + STORMS * 15_000);
+    const at = await where(openPage);
+    const { page } = await openPage({ hasTouch: true });
+    await page.addInitScript(() => {
+      // Links out of the app are kept from leaving the page; the phone would open them outside.
+      window.addEventListener(
+        'click',
+        (event) => {
+          const link = event.composedPath().find((node) => node instanceof HTMLAnchorElement && node.href);
+          if (link && new URL(link.href, location.href).origin !== location.origin) {
+            event.preventDefault();
+          }
+        },
+        true,
+      );
+      // Each touch's start: whether the root stack was changing pages then; and each click that got through.
+      window.__begunInert = new Map();
+      window.__actedFromChange = [];
+      document.addEventListener(
+        'pointerdown',
+        (event) =>
+          window.__begunInert.set(event.pointerId, document.querySelector('ion-app > ion-router-outlet')?.inert === true),
+        true,
+      );
+      window.addEventListener('click', (event) => {
+        // One that lifts while the stack is still inert clicks the app's frame, and nothing in it.
+        const on = event.composedPath()[0]?.localName;
+        if (event.pointerType === 'touch' && window.__begunInert.get(event.pointerId) && on !== 'ion-app') {
+          window.__actedFromChange.push(on);
+        }
+      });
+    });
+    await page.goto('/');
+    await entered(page, HOME);
+    const random = seeded(SEED);
+    for (let n = 1; n <= STORMS; n++) {
+      const storm = touches(random, at);
+      const label = `storm ${n} ${JSON.stringify(storm.map(({ target, at, hold }) => [target.x, target.y, at, hold]))}`;
+      await settled(page);
+      await fingerTouches(page, storm);
+      await settled(page);
+      expect(
+        await page.evaluate(() => window.__actedFromChange.splice(0)),
+        `${label}: clicks of touches begun during a page change`,
+      ).toEqual([]);
+      await holdsAfter(page, label);
+    }
+  });
 });
 
 /**

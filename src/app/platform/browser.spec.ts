@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RESTORE_KEY } from './app-restore';
 import { BROWSER_PLATFORM } from './browser';
-import { AppPlatform, InterstitialAd, ShareService } from './services';
+import { AppPlatform, InterstitialAd, MessageBox, ShareService } from './services';
 import { SHARE_APPS } from './share-apps';
 
 describe('the browser stand-ins', () => {
@@ -39,6 +39,19 @@ describe('the browser stand-ins', () => {
       ...SHARE_APPS.map((app) => ({ call: `share.${app.key}`, args: ['hi', 'https://x.test/'] })),
       { call: `share.${SHARE_APPS[0].key}`, args: ['hi https://x.test/'] },
     ]);
+  });
+
+  it('shows a message as a line with its OK that blocks nothing, one at a time, until OK dismisses it', () => {
+    const alert = vi.spyOn(window, 'alert').mockImplementation(() => undefined);
+    const box = TestBed.inject(MessageBox);
+    box.show('Instagram not installed');
+    box.show('Whatsapp not installed');
+    const shown = () => [...document.querySelectorAll('[role="alert"]')].map((el) => el.firstChild?.textContent);
+    expect(shown()).toEqual(['Whatsapp not installed']);
+    document.querySelector<HTMLButtonElement>('[role="alert"] button')?.click();
+    expect(shown()).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(calls.map((c) => c.args[0])).toEqual(['Instagram not installed', 'Whatsapp not installed']);
   });
 
   it('hands the correction e-mail to the mail app as a mailto: link', async () => {

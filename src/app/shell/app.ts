@@ -6,6 +6,7 @@ import { isHomePage } from '../pages/home/address';
 import { AppPlatform, Registration, SplashScreen, StatusBar } from '../platform/services';
 import { PageRestore } from './restore';
 import { RootStack } from './root-stack';
+import { TouchOwner } from './touch-owner';
 import { RESTORE_SPLASH_LIMIT_MS, SPLASH_DELAY_MS } from './splash-times';
 
 /** The app's start (status bar, splash screen, back button) and what a back press does; the stack's state is RootStack's. */
@@ -32,6 +33,8 @@ export class AppRoot implements AfterViewInit {
   private backButton: Registration | null = null;
 
   constructor() {
+    // Decides every touch from the first one on.
+    inject(TouchOwner);
     this.destroyRef.onDestroy(() => {
       this.backButton?.remove();
       this.backButton = null;

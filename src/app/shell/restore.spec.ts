@@ -2,7 +2,7 @@ import { Injector, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DefaultUrlSerializer, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Fakes, createFakes } from '../../testing/fakes';
 import { AppPlatform } from '../platform/services';
 import { PageRestore, restoreWhereLeft, roadTo } from './restore';
@@ -28,6 +28,9 @@ describe('roadTo', () => {
     ['another site', 'https://example.org/kavroeng', []],
     ['another scheme', 'http://localhost/kavroeng', []],
     ['not an address', 'http://[', []],
+    ['a cut-off escape', '/kavroeng/class12/%E0%A4%A', []],
+    ['a stray percent sign after a number', '/kavroeng/100%', []],
+    ['a percent sign alone', '%', []],
     ['nothing', '', []],
   ])('%s', (_name, address, road) => {
     expect(roadTo(address, APP)).toEqual(road);
@@ -64,7 +67,11 @@ describe('restoreWhereLeft', () => {
         {
           provide: NavController,
           useValue: {
-            navigateForward: (to: string, options: { animated: boolean }) => navigate('forward', to, options),
+            // As the toolkit's, which hands the address to the router's parser first: a malformed one throws.
+            navigateForward: (to: string, options: { animated: boolean }) => {
+              serializer.parse(to);
+              return navigate('forward', to, options);
+            },
             navigateRoot: (to: string, options: { animated: boolean }) => navigate('root', to, options),
           },
         },
@@ -76,6 +83,9 @@ describe('restoreWhereLeft', () => {
   function navigate(how: string, to: string, { animated }: { animated: boolean }): Promise<boolean> {
     navigations.push(`${how} ${to}${animated ? '' : ' (no transition)'}`);
     const landed = lands.get(to) ?? to;
+    if (landed === 'throws') {
+      throw new TypeError('a step gone wrong');
+    }
     if (landed === false) {
       return Promise.resolve(false);
     }
@@ -99,7 +109,10 @@ describe('restoreWhereLeft', () => {
     settling = signal(false);
   });
 
-  afterEach(() => document.body.replaceChildren());
+  afterEach(() => {
+    document.body.replaceChildren();
+    vi.restoreAllMocks();
+  });
 
   it('on a start from the launcher settles without waiting for the home page, and navigates nowhere', async () => {
     await restoreWhereLeft(injector());
@@ -165,6 +178,31 @@ describe('restoreWhereLeft', () => {
     showHome();
     await restored;
     expect(navigations).toEqual([]);
+  });
+
+  it.each(['/kavroeng/class12/%E0%A4%A', '/kavroeng/100%', '%'])(
+    'takes the address %s, which the router cannot read, for no address: home, nothing asked',
+    async (address) => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      fakes.platform.restored = address;
+      const restored = restoreWhereLeft(injector());
+      showHome();
+      await expect(restored).resolves.toBeUndefined();
+      expect(navigations).toEqual([]);
+      expect(logged).not.toHaveBeenCalled();
+      expect(restore.underWay).toBeNull();
+    },
+  );
+
+  it('never rejects, whatever a step throws: the failure is logged and start-up carries on', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    fakes.platform.restored = '/kavroeng/class12';
+    lands.set('/kavroeng', 'throws');
+    const restored = restoreWhereLeft(injector());
+    showHome();
+    await expect(restored).resolves.toBeUndefined();
+    expect(logged).toHaveBeenCalledTimes(1);
+    expect(restore.underWay).toBeNull();
   });
 
   it('takes a platform that fails to say for a start from the launcher', async () => {

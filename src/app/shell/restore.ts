@@ -26,10 +26,19 @@ export function roadTo(address: string, appAddress: string): string[] {
     return [];
   }
   const segments = url.pathname.slice(1).split('/');
-  if (segments.length > DEEPEST_PAGE || segments.includes('') || segments[0] === 'tabs') {
+  if (segments.length > DEEPEST_PAGE || segments.includes('') || segments[0] === 'tabs' || segments.map(decoded).includes(null)) {
     return [];
   }
   return segments.map((_, i) => `/${segments.slice(0, i + 1).join('/')}`);
+}
+
+/** A segment as the router reads it; null where a malformed escape (`%E0%A4%A`, a stray `%`) makes its parser throw. */
+function decoded(segment: string): string | null {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return null;
+  }
 }
 
 /** The restore of this start, which the splash screen waits for. */
@@ -49,7 +58,10 @@ export class PageRestore {
  */
 export function restoreWhereLeft(injector: Injector): Promise<void> {
   const restore = injector.get(PageRestore);
-  const underWay = buildRoad(injector).finally(() => (restore.underWay = null));
+  // Whatever goes wrong on the road, the student is on a page of it, or home: start-up carries on from there.
+  const underWay = buildRoad(injector)
+    .catch((failure: unknown) => console.error(failure))
+    .finally(() => (restore.underWay = null));
   restore.underWay = underWay;
   return underWay;
 }

@@ -340,68 +340,6 @@ describe('RootStack', () => {
     });
   });
 
-  describe('an overlay that closes', () => {
-    for (const [overlay, closing, closed] of [
-      ['ion-alert', 'ionAlertWillDismiss', 'ionAlertDidDismiss'],
-      ['ion-menu', 'ionWillClose', 'ionDidClose'],
-    ]) {
-      it(`${overlay}: holds every click from when it begins to close until it has closed, and no longer`, () => {
-        outlet.first();
-        const shown = document.body.appendChild(document.createElement(overlay));
-        const close = shown.appendChild(document.createElement('button'));
-        const card = outlet.nativeEl.appendChild(document.createElement('button'));
-        const heard: string[] = [];
-        card.addEventListener('click', () => heard.push('card'));
-        // As the toolkit does, the tap begins the close.
-        close.addEventListener('click', () => {
-          heard.push('close');
-          shown.dispatchEvent(new CustomEvent(closing, { bubbles: true }));
-        });
-        let played = 0;
-        close.click();
-        expect(inputReaches(), 'from the tap').toBe(false);
-        close.click();
-        card.click();
-        stack.press(() => played++);
-        expect(heard, 'a second tap on it, and a click beneath').toEqual(['close']);
-        expect(played, 'a back press is not held by it').toBe(1);
-        shown.dispatchEvent(new CustomEvent(closed, { bubbles: true }));
-        expect(inputReaches(), 'once closed').toBe(true);
-        card.click();
-        expect(heard).toEqual(['close', 'card']);
-      });
-    }
-
-    it('holds from the tap on an entry of a menu at rest, before the toolkit says it closes; not while it opens', () => {
-      outlet.first();
-      const menu = document.body.appendChild(document.createElement('ion-menu'));
-      const entry = menu.appendChild(document.createElement('ion-menu-toggle')).appendChild(document.createElement('button'));
-      let acted = 0;
-      entry.addEventListener('click', () => acted++);
-      entry.click();
-      expect(acted, 'a menu still opening').toBe(1);
-      expect(inputReaches(), 'a menu still opening').toBe(true);
-      menu.dispatchEvent(new CustomEvent('ionDidOpen', { bubbles: true }));
-      entry.click();
-      entry.click();
-      expect(acted, 'a second tap before the toolkit says the menu closes').toBe(2);
-      expect(inputReaches()).toBe(false);
-      menu.dispatchEvent(new CustomEvent('ionWillClose', { bubbles: true }));
-      menu.dispatchEvent(new CustomEvent('ionDidClose', { bubbles: true }));
-      expect(inputReaches(), 'once closed').toBe(true);
-    });
-
-    it('gives input back after the limit should it never say it has closed', () => {
-      outlet.first();
-      const menu = document.body.appendChild(document.createElement('ion-menu'));
-      menu.dispatchEvent(new CustomEvent('ionWillClose', { bubbles: true }));
-      vi.advanceTimersByTime(3999);
-      expect(inputReaches()).toBe(false);
-      vi.advanceTimersByTime(1);
-      expect(inputReaches()).toBe(true);
-    });
-  });
-
   it("once settled, moves the focus to the shown page's title, but not on the first page of the run", () => {
     outlet.first();
     expect(document.activeElement).toBe(document.body);

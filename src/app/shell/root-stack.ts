@@ -8,17 +8,6 @@ import { pageOnTop } from './page-on-top';
 /** Far beyond any page change on a slow phone: one that never ends keeps input off no longer than this. */
 const SETTLE_LIMIT_MS = 4000;
 
-/**
- * The share list vanishes at once as a target is tapped, with no closing of its own: its close counts as lasting
- * a double tap's time (Android's double-tap timeout), so that a double tap's second touch doesn't open the card
- * it uncovers.
- */
-const SHARE_LIST_CLOSING_MS = 300;
-
-/** The toolkit's events for an overlay that begins to close, and for one that has closed. */
-const CLOSING = ['ionAlertWillDismiss', 'ionWillClose'];
-const CLOSED = ['ionAlertDidDismiss', 'ionDidClose'];
-
 /** What a settle keeps until it is over. */
 interface Settle {
   /** What had the focus as input went off, for a tap whose page never came. */
@@ -50,7 +39,8 @@ export type StackOutlet = Pick<IonRouterOutlet, 'nativeEl' | 'isActivated' | 'co
 /**
  * The root outlet's page changes. Ionic's outlet keeps only one transition waiting in order (two resume together,
  * and the older one hides the page the newer one shows), so from a change's start until its page has entered,
- * the outlet is `inert` and back presses are held, to be played one by one once it has settled.
+ * the outlet is `inert` and back presses are held, to be played one by one once it has settled. `settling` and
+ * `inert` mean that alone: a page change under way. Overlays, and touches begun during a change, are TouchOwner's.
  */
 @Injectable({ providedIn: 'root' })
 export class RootStack {
@@ -65,108 +55,9 @@ export class RootStack {
   private readonly held: (() => void)[] = [];
   /** Pages entered so far: the run's first keeps the browser's own start, without a focus move. */
   private entered = 0;
-  /** The overlays closing: until each has closed, no tap, click or key reaches what lies beneath. */
-  private readonly closing = new Map<EventTarget, ReturnType<typeof setTimeout>>();
-  /** The menus open and at rest: a tap on one of their entries closes them. */
-  private readonly openMenus = new Set<EventTarget>();
-  /** A touch or press that began while an overlay closed: its click belongs to the overlay too. */
-  private tapHeld = false;
-  /** The key whose press closed an overlay: its repeats, while it is held down, act no more. */
-  private keyDown: string | null = null;
-  private keyHeld: string | null = null;
 
   constructor() {
-    const destroyRef = inject(DestroyRef);
-    destroyRef.onDestroy(() => this.state.kind !== 'idle' && clearTimeout(this.state.limit));
-    const listeners: (readonly [string, (event: Event) => void])[] = [
-      ...CLOSING.map((name) => [name, (event: Event) => this.overlayClosing(event.target)] as const),
-      ...CLOSED.map((name) => [name, (event: Event) => this.overlayClosed(event.target)] as const),
-      ['ionDidOpen', (event) => event.target !== null && this.openMenus.add(event.target)],
-      ['ionWillClose', (event) => event.target !== null && this.openMenus.delete(event.target)],
-      ['click', (event) => this.overlayClick(event)],
-      [
-        'pointerdown',
-        () => {
-          this.tapHeld = this.closing.size > 0;
-        },
-      ],
-      ['keydown', (event) => this.overlayKey(event as KeyboardEvent)],
-      [
-        'keyup',
-        () => {
-          this.keyDown = this.keyHeld = null;
-        },
-      ],
-    ];
-    for (const [name, listener] of listeners) {
-      document.addEventListener(name, listener, { capture: true });
-    }
-    destroyRef.onDestroy(() => {
-      for (const [name, listener] of listeners) {
-        document.removeEventListener(name, listener, { capture: true });
-      }
-    });
-  }
-
-  /**
-   * An overlay (the About dialog, the side menu, the share list) begins to close: from here until it has closed,
-   * the pages are inert and no click reaches anything, the overlay itself included.
-   */
-  private overlayClosing(overlay: EventTarget | null): void {
-    if (overlay === null) {
-      return;
-    }
-    clearTimeout(this.closing.get(overlay));
-    // One that never says it has closed holds input no longer than a page change may.
-    this.closing.set(
-      overlay,
-      setTimeout(() => this.overlayClosed(overlay), SETTLE_LIMIT_MS),
-    );
-    this.keyHeld = this.keyDown;
-    this.sync();
-  }
-
-  private overlayClosed(overlay: EventTarget | null): void {
-    if (overlay !== null && this.closing.has(overlay)) {
-      clearTimeout(this.closing.get(overlay));
-      this.closing.delete(overlay);
-      this.sync();
-    }
-  }
-
-  private overlayClick(event: Event): void {
-    if (this.closing.size > 0 || this.tapHeld) {
-      this.tapHeld = false;
-      event.stopImmediatePropagation();
-      event.preventDefault();
-      return;
-    }
-    const tapped = event.target instanceof Element ? event.target : null;
-    // An entry of a menu that stands open closes it, but the toolkit says so only a task or two later (longer on a
-    // slow phone), time in which a second tap would act on the entry again: the hold begins at the tap. Not for a
-    // menu still opening, whose close the toolkit may pass over.
-    const menu = tapped?.closest('ion-menu-toggle')?.closest('ion-menu');
-    if (menu && this.openMenus.has(menu)) {
-      this.openMenus.delete(menu);
-      this.overlayClosing(menu);
-    }
-    // A target of an open share list: the list goes at once, and its close is timed from the frame that shows it
-    // gone (a message box may stand in between).
-    const list = tapped?.closest('ion-fab-button')?.closest('ion-fab-list');
-    if (list?.activated) {
-      this.overlayClosing(list);
-      requestAnimationFrame(() => setTimeout(() => this.overlayClosed(list), SHARE_LIST_CLOSING_MS));
-    }
-  }
-
-  /** A key held down on what closed an overlay repeats: those repeats go no further. */
-  private overlayKey(event: KeyboardEvent): void {
-    if (!event.repeat) {
-      this.keyDown = event.key;
-    } else if (event.key === this.keyHeld) {
-      event.stopImmediatePropagation();
-      event.preventDefault();
-    }
+    inject(DestroyRef).onDestroy(() => this.state.kind !== 'idle' && clearTimeout(this.state.limit));
   }
 
   /** Watches the root outlet, whose pages the stack keeps input off while it settles. */
@@ -324,7 +215,7 @@ export class RootStack {
   private sync(): void {
     this.isSettling.set(this.state.kind !== 'idle');
     if (this.outlet !== null) {
-      this.outlet.nativeEl.inert = this.settling() || this.closing.size > 0;
+      this.outlet.nativeEl.inert = this.settling();
     }
   }
 }
