@@ -8,7 +8,7 @@ import { pageOnTop } from './page-on-top';
 /** Far beyond any page change on a slow phone: one that never ends keeps input off no longer than this. */
 const SETTLE_LIMIT_MS = 4000;
 
-/** What a settle keeps until it is over. */
+/** What the stack keeps from the first page change until the back stack has settled. */
 interface Settle {
   /** What had the focus as input went off, for a tap whose page never came. */
   readonly focused: HTMLElement | null;
@@ -177,8 +177,8 @@ export class RootStack {
   }
 
   /**
-   * Every new change gives the stack the whole limit again to settle. Returns what the settle keeps so far: what
-   * had the focus as input went off, from the change that began it.
+   * Each new page change restarts the 4 s limit for the back stack to settle. Returns what is kept so far: the
+   * element that had the focus when input was turned off, from the first change since the stack last settled.
    */
   private began(): Settle {
     const state = this.state;
