@@ -113,6 +113,7 @@ class BrowserShare extends ShareService {
 /**
  * A line at the foot of the screen with its OK, standing until the user dismisses it. It blocks nothing, as the
  * phone's own message box blocks nothing of the app's: a `window.alert` would hold every touch in a queue meanwhile.
+ * Its look is `.message-box` in the global style sheet.
  */
 class BrowserMessageBox extends MessageBox {
   private box: HTMLElement | null = null;
@@ -123,17 +124,10 @@ class BrowserMessageBox extends MessageBox {
     const box = document.createElement('div');
     box.className = 'message-box';
     box.setAttribute('role', 'alert');
-    box.style.cssText =
-      'position:fixed;z-index:99999;left:16px;right:16px;bottom:calc(16px + var(--ion-safe-area-bottom,0px));' +
-      'display:flex;align-items:center;gap:16px;padding:8px 8px 8px 16px;border-radius:8px;' +
-      'background:#303030;color:#fff;font:16px/1.4 sans-serif';
-    const line = box.appendChild(document.createElement('span'));
-    line.style.flex = '1';
-    line.textContent = text;
+    box.appendChild(document.createElement('span')).textContent = text;
     const ok = box.appendChild(document.createElement('button'));
     ok.type = 'button';
     ok.textContent = 'OK';
-    ok.style.cssText = 'min-width:48px;min-height:48px;border:0;background:none;color:inherit;font:inherit';
     ok.addEventListener('click', () => box.remove());
     document.body.appendChild(box);
     this.box = box;

@@ -8,10 +8,10 @@ import { IonicConfig, initialize } from '@ionic/core/components';
  * page). This is what the toolkit's own `provideIonicAngular` gives, less what would bring the modal and the
  * popover onto the first screen (their weight: bench/README.md): the modal and popover controllers, the delegate
  * that renders a component into an overlay or an `<ion-nav>`, and the config token only that delegate reads. The
- * app uses none of them. Should a page ask for one (`inject(ModalController)`, an `<ion-nav>` in a template), it fails when it is built with
- * "NG0201: No provider found for `ModalController`" (or `PopoverController`, `AngularDelegate`); the way back is
- * one line, `provideIonicAngular(config)` from `@ionic/angular/provide` in place of `provideToolkit(config)` in
- * `providers.ts`. `toolkit.spec.ts` sets up both side by side and compares all they leave behind (every config
+ * app uses none of them. Should a page ask for one (`inject(ModalController)`, an `<ion-nav>` in a template), it
+ * fails when it is built with "NG0201: No provider found for `ModalController`" (or `PopoverController`,
+ * `AngularDelegate`); the way back is one line, `provideIonicAngular(config)` from `@ionic/angular/provide` in
+ * place of `provideToolkit(config)` in `providers.ts`. `toolkit.spec.ts` sets up both side by side and compares all they leave behind (every config
  * value, the page's classes and attributes, the toolkit's global, the providers), so an upgrade that changes the
  * toolkit's set-up fails a test.
  */
