@@ -3,6 +3,7 @@
 // from the tab's session storage (platform/browser.ts); each test sets it before the app's first script.
 import { appModule } from '../src/testing/app-modules.mjs';
 import {
+  call,
   entered,
   exits,
   expect,
@@ -252,4 +253,34 @@ test('a reload after a recreation is a start of its own: the address is handed o
   await page.goto('/');
   await entered(page, '/tabs/main');
   expect(await rootStack(page)).toEqual(['app-tabs']);
+});
+
+test.describe('a restore address the router cannot read', () => {
+  for (const address of ['/kavroeng/class12/%E0%A4%A', '/kavroeng/100%', '%']) {
+    test(`${address} starts on home, hides the splash once and opens the card tapped on the still picture`, async ({
+      page,
+      calls,
+      request,
+      logs,
+    }) => {
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await recreatedAt(page, address);
+      const code = await holdAppCode(page, request);
+      await page.goto('/', { waitUntil: 'commit' });
+      await code.asked;
+      await page.locator('.boot a[href="/kavrohin"]').click();
+      code.release();
+      await entered(page, '/kavrohin');
+      await call(page, 'splashScreen.hide');
+      await quiet(page);
+      expect(await rootStack(page), 'the root page stack').toEqual(['app-tabs', 'app-class-picker']);
+      expect(calls.filter((c) => c.call === 'splashScreen.hide').length, 'splash screen hides').toBe(1);
+      expect(errors, 'uncaught errors').toEqual([]);
+      expect(
+        logs.filter((log) => log.type === 'error'),
+        'errors logged',
+      ).toEqual([]);
+    });
+  }
 });

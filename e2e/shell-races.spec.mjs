@@ -1,8 +1,7 @@
 // The shell under racing input: a tap kept on the still picture, the hardware back button on every form of the
 // home page's address and while a page is still on its way, a network that goes away after the first screen, and
 // a double tap on a subject row whose chapter list's code is still on its way; a finger's double touch that spans
-// a page change, and a restore address the router can't read.
-import { appModule } from '../src/testing/app-modules.mjs';
+// a page change.
 import {
   call,
   edgeSwipe,
@@ -23,8 +22,6 @@ import {
   test,
   topPage,
 } from './fixtures.mjs';
-
-const { RESTORE_KEY } = await appModule('platform/app-restore');
 
 const menuShown = (page) => page.locator('ion-menu.show-menu');
 
@@ -332,34 +329,4 @@ test('the hardware back button on a subject picker goes back one page: the toolk
   expect(await rootStack(page), 'the root page stack').toEqual(['app-tabs', 'app-class-picker']);
   // Its own would pop the top outlet too, through a navigation controller once the app has made one.
   expect(await page.evaluate(() => window.__toolkitBacks), "presses the toolkit's own back button heard").toBe(0);
-});
-
-test.describe('a restore address the router cannot read', () => {
-  for (const address of ['/kavroeng/class12/%E0%A4%A', '/kavroeng/100%', '%']) {
-    test(`${address} starts on home, hides the splash once and opens the card tapped on the still picture`, async ({
-      page,
-      calls,
-      request,
-      logs,
-    }) => {
-      const errors = [];
-      page.on('pageerror', (error) => errors.push(error.message));
-      await page.addInitScript(([key, value]) => sessionStorage.setItem(key, value), [RESTORE_KEY, address]);
-      const code = await holdAppCode(page, request);
-      await page.goto('/', { waitUntil: 'commit' });
-      await code.asked;
-      await page.locator('.boot a[href="/kavrohin"]').click();
-      code.release();
-      await entered(page, '/kavrohin');
-      await call(page, 'splashScreen.hide');
-      await quiet(page);
-      expect(await rootStack(page), 'the root page stack').toEqual(['app-tabs', 'app-class-picker']);
-      expect(calls.filter((c) => c.call === 'splashScreen.hide').length, 'splash screen hides').toBe(1);
-      expect(errors, 'uncaught errors').toEqual([]);
-      expect(
-        logs.filter((log) => log.type === 'error'),
-        'errors logged',
-      ).toEqual([]);
-    });
-  }
 });
