@@ -12,9 +12,9 @@
 //
 // SCREENS lists the phone and tablet shapes the layout is checked on.
 // Helpers below take the page: topPage, rootStack, openHome, entered, classPickerOnTop, pressBack, edgeSwipe,
-// menuSettled, call, quiet, pressShownPressed, fingerTaps, fingerTouches, slowPhone, holdRequests, holdAppCode, scriptOf, sideInsets, textZoom, and inPage for any
-// other condition in the page; each
-// wait has a limit and fails naming what did not come.
+// menuSettled, call, quiet, pressShownPressed, fingerTaps, fingerTouches, slowPhone, holdRequests, holdAppCode,
+// scriptOf, sideInsets, textZoom, and inPage for any other condition in the page; each wait has a limit and fails
+// naming what did not come.
 import { readFileSync } from 'node:fs';
 import { test as base, expect } from '@playwright/test';
 import { startServer } from '../scripts/serve.mjs';
